@@ -1,0 +1,36 @@
+/* eslint-env jest */
+require('react-native-gesture-handler/jestSetup');
+// Reanimated runs for real (its mock breaks the bottom sheet); only worklets are mocked.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() }));
+    return React.createElement(View, { testID: 'webview-mock', source: props.source });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(),
+    addListener: () => ({ remove() {} }), muted: false, loop: false, playing: false, currentTime: 0,
+  });
+  return {
+    __esModule: true,
+    createVideoPlayer: player,
+    useVideoPlayer: (src, setup) => {
+      const p = React.useMemo(player, []);
+      if (setup) setup(p);
+      return p;
+    },
+    VideoView: (props) => React.createElement(View, { testID: 'video-view', style: props.style }),
+  };
+});

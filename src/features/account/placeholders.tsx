@@ -1,0 +1,6 @@
+import { Placeholder } from '../../ui/Placeholder';
+
+export function AccountScreen() {
+  return <Placeholder title="Account" />;
+}
+

@@ -1,0 +1,2 @@
+export { CourseIntroScreen } from './placeholders';
+export { CourseDetailsScreen } from './placeholders';

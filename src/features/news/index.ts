@@ -1,0 +1,2 @@
+export { NewsScreen } from './placeholders';
+export { NewsDetailsScreen } from './placeholders';

@@ -1,0 +1,10 @@
+import { Placeholder } from '../../ui/Placeholder';
+
+export function NewsScreen() {
+  return <Placeholder title="News" />;
+}
+
+export function NewsDetailsScreen() {
+  return <Placeholder title="NewsDetails" />;
+}
+
