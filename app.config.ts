@@ -22,12 +22,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
-    splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
     ios: { bundleIdentifier: 'org.talven.sonara', supportsTablet: true, usesAppleSignIn: true },
     android: { package: 'org.talven.sonara' },
     web: { bundler: 'metro', output: 'single', name: 'Sonara' },
     plugins: [
       'expo-font',
+      ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
       'expo-secure-store',
       'expo-image',
       'expo-video',
