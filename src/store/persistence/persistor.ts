@@ -15,6 +15,9 @@ export interface RestoreSnapshotAction {
   [extra: string]: unknown;
 }
 
+/** Marks a secure entry whose stored value is not known after a failed write, so the next flush retries. */
+const UNKNOWN = '\u0000unknown';
+
 export interface PersistenceOptions {
   storage: KeyValueStorage;
   secure: SecureStorage;
@@ -60,6 +63,7 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
   let queue: Promise<void> = Promise.resolve();
   let writtenToken: string | null = null;
   let writtenPassword: string | null = null;
+  let writtenSnapshot: string | null = null;
 
   const enqueue = (write: () => Promise<void>) => {
     queue = queue.then(write).catch(() => {
@@ -68,8 +72,13 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     return queue;
   };
 
-  const writeSecret = (key: string, value: string | null) =>
-    enqueue(() => (value ? secure.setItem(key, value) : secure.deleteItem(key)));
+  const writeSecret = (key: string, value: string | null, onFailure: () => void) =>
+    enqueue(() =>
+      (value ? secure.setItem(key, value) : secure.deleteItem(key)).catch((error: unknown) => {
+        onFailure();
+        throw error;
+      }),
+    );
 
   const flush = () => {
     if (timer) clearTimeout(timer);
@@ -80,14 +89,22 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     const password = state.userReducer.rememberedUser.password || null;
     if (token !== writtenToken) {
       writtenToken = token;
-      void writeSecret(SECURE_TOKEN_KEY, token);
+      void writeSecret(SECURE_TOKEN_KEY, token, () => (writtenToken = UNKNOWN));
     }
     if (password !== writtenPassword) {
       writtenPassword = password;
-      void writeSecret(SECURE_PASSWORD_KEY, password);
+      void writeSecret(SECURE_PASSWORD_KEY, password, () => (writtenPassword = UNKNOWN));
     }
     const text = writeSnapshot(state);
-    return enqueue(() => storage.setItem(SNAPSHOT_KEY, text));
+    if (text === writtenSnapshot) return queue;
+    writtenSnapshot = text;
+    return enqueue(() =>
+      storage.setItem(SNAPSHOT_KEY, text).catch((error: unknown) => {
+        // Let the next change try again.
+        writtenSnapshot = null;
+        throw error;
+      }),
+    );
   };
 
   store.subscribe(() => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isLanguageCode } from '../../i18n/languages';
+
 import { initialCommentsState, type CommentsState } from '../slices/comments';
 import { initialPostsState, type PostsState } from '../slices/posts';
 import { initialSettingsState, type SettingsState } from '../slices/settings';
@@ -29,7 +31,7 @@ const postsSchema = z.object({
 });
 
 const settingsSchema = z.object({
-  selectedLanguage: field(z.string().nullable(), null),
+  selectedLanguage: field(z.string().refine(isLanguageCode).nullable(), null),
   languageAlreadySelected: field(z.boolean(), false),
   isAgree: field(z.boolean(), false),
   newsletterData: field(z.object({ state: z.boolean(), date: z.string() }).nullable(), null),
