@@ -1,0 +1,127 @@
+import { createAppStore } from '../store';
+import { createMemoryKeyValueStorage, createMemorySecureStorage } from '../test/memoryStorage';
+import { currentDateLocale, dayjs } from './dates';
+import { dictionaryEn } from './dictionaries/en';
+import type { PartialUiDictionary, UiKey } from './dictionaries/keys';
+import type { LanguageCode } from './languages';
+import { dictionaryLoaders } from './loaders';
+import { currentLanguage, setI18nConfig, translate } from './translate';
+
+// A German stand-in that, like the real one, lacks the terms text.
+const german: { -readonly [K in UiKey]?: string } = { search: 'Suche...', i_agree: 'Ich stimme zu' };
+const loadGerman = jest.spyOn(dictionaryLoaders, 'de').mockImplementation(() => german as PartialUiDictionary);
+const loadFrench = jest.spyOn(dictionaryLoaders, 'fr');
+
+async function restoredStore() {
+  const { store, persistor } = createAppStore({
+    storage: createMemoryKeyValueStorage().storage,
+    secure: createMemorySecureStorage().storage,
+  });
+  await persistor.restored;
+  return store;
+}
+
+const settings = (store: Awaited<ReturnType<typeof restoredStore>>) => store.getState().userSubscriptionReducer;
+
+describe('translate before any language is installed', () => {
+  it('answers in English', () => {
+    expect(currentLanguage()).toBeNull();
+    expect(translate('search')).toBe('Search...');
+  });
+
+  // Runs before any test installs French.
+  it('loads a dictionary on its first installation only', async () => {
+    const store = await restoredStore();
+    expect(loadFrench).not.toHaveBeenCalled();
+    setI18nConfig('fr', store.dispatch);
+    setI18nConfig('en', store.dispatch);
+    setI18nConfig('fr', store.dispatch);
+    expect(loadFrench).toHaveBeenCalledTimes(1);
+    expect(translate('search')).toBe(dictionaryEn.search);
+  });
+});
+
+describe('setI18nConfig', () => {
+  it('installs English for a missing or unknown code, sets "en-gb" and stores "en"', async () => {
+    for (const code of [null, undefined, 'xx' as LanguageCode]) {
+      const store = await restoredStore();
+      setI18nConfig('de', store.dispatch);
+      setI18nConfig(code, store.dispatch);
+      expect(currentLanguage()).toBe('en');
+      expect(currentDateLocale()).toBe('en-gb');
+      expect(settings(store).selectedLanguage).toBe('en');
+      expect(translate('i_agree')).toBe('I Agree');
+    }
+  });
+
+  it.each([
+    ['zh-hans', 'zh-hk'],
+    ['pt-br', 'pt-br'],
+    ['ja', 'ja'],
+    ['en', 'en-gb'],
+  ] as const)('sets the date locale of %s to %s', async (code, locale) => {
+    setI18nConfig(code, (await restoredStore()).dispatch);
+    expect(currentDateLocale()).toBe(locale);
+  });
+
+  it('makes relative times follow the interface language', async () => {
+    const store = await restoredStore();
+    const anHourAgo = dayjs.utc().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:ss');
+    setI18nConfig('de', store.dispatch);
+    expect(dayjs.utc(anHourAgo).fromNow()).toBe('vor einer Stunde');
+    setI18nConfig('en', store.dispatch);
+    expect(dayjs.utc(anHourAgo).fromNow()).toBe('an hour ago');
+  });
+
+  it('marks the first choice for good', async () => {
+    const store = await restoredStore();
+    const dispatch = jest.fn(store.dispatch);
+    setI18nConfig('fr', dispatch, true);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_SELECTED_LANGUAGE',
+      payload: { selectedLanguage: 'fr', firstTimeSelecting: true },
+    });
+    expect(settings(store)).toMatchObject({ selectedLanguage: 'fr', languageAlreadySelected: true });
+    setI18nConfig('nl', dispatch, false);
+    expect(settings(store)).toMatchObject({ selectedLanguage: 'nl', languageAlreadySelected: true });
+  });
+
+  it('does not mark a choice when firstTimeSelecting is left out', async () => {
+    const store = await restoredStore();
+    setI18nConfig('es', store.dispatch);
+    expect(settings(store)).toMatchObject({ selectedLanguage: 'es', languageAlreadySelected: false });
+  });
+
+});
+
+describe('lookup', () => {
+  it('switches from a cached English text to German and falls back to English for a missing key', async () => {
+    const store = await restoredStore();
+    setI18nConfig('en', store.dispatch);
+    expect(translate('search')).toBe('Search...');
+    setI18nConfig('de', store.dispatch);
+    expect(loadGerman).toHaveBeenCalled();
+    expect(translate('search')).toBe('Suche...');
+    expect(translate('terms_cond_text')).toBe(dictionaryEn.terms_cond_text);
+    expect(translate('terms_cond_text').length).toBeGreaterThan(1000);
+  });
+
+  it('keeps cached texts until the next switch, which empties the cache', async () => {
+    const store = await restoredStore();
+    setI18nConfig('de', store.dispatch);
+    expect(translate('i_agree')).toBe('Ich stimme zu');
+    german.i_agree = 'Einverstanden';
+    expect(translate('i_agree')).toBe('Ich stimme zu');
+    setI18nConfig('de', store.dispatch);
+    expect(translate('i_agree')).toBe('Einverstanden');
+  });
+
+  it('answers a key no dictionary holds with its default value, else the key, cached per options', async () => {
+    setI18nConfig('en', (await restoredStore()).dispatch);
+    const unknown = 'no_such_key' as UiKey;
+    expect(translate(unknown)).toBe('no_such_key');
+    expect(translate(unknown, { defaultValue: 'Fallback' })).toBe('Fallback');
+    expect(translate(unknown, { defaultValue: 'Other' })).toBe('Other');
+    expect(translate(unknown)).toBe('no_such_key');
+  });
+});
