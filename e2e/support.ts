@@ -1,0 +1,106 @@
+// Shared helpers for the browser tests. Import `test` and `expect` from here, not from
+// @playwright/test, so that every test:
+//   - fails on any uncaught page error or console error (unless the test allows it by pattern);
+//   - gets `demo`, the demo server of this run, with its fault switch cleared after each test.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export const demoServerUrl = requiredEnv('E2E_DEMO_SERVER_URL');
+
+function requiredEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e".`);
+  return value;
+}
+
+export type FaultMode = 'fail' | 'stall' | 'malformed';
+
+/** The demo server of this run and its test hooks (under /__demo/). */
+export type DemoServer = {
+  url: string;
+  /** Requests whose path starts with `path` fail with `status` (default 500), stall past the app's time-out, or answer malformed JSON. */
+  setFault(path: string, mode: FaultMode, status?: number): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** The last password-reset code the demo server sent to `email`. */
+  resetCode(email: string): Promise<string>;
+};
+
+/** Lets a test accept console errors it causes on purpose (say, a failed request it provoked). */
+export type PageProblems = {
+  allow(pattern: RegExp): void;
+  readonly allowed: readonly RegExp[];
+};
+
+async function demoCall(path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(`${demoServerUrl}${path}`, init);
+  if (!response.ok) {
+    throw new Error(`demo server ${init?.method ?? 'GET'} ${path} answered ${response.status}: ${await response.text()}`);
+  }
+  return response;
+}
+
+const demoServer: DemoServer = {
+  url: demoServerUrl,
+  async setFault(path, mode, status) {
+    await demoCall('/__demo/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(status === undefined ? { path, mode } : { path, mode, status }),
+    });
+  },
+  async clearFaults() {
+    await demoCall('/__demo/faults', { method: 'DELETE' });
+  },
+  async resetCode(email) {
+    const response = await demoCall(`/__demo/reset-code?email=${encodeURIComponent(email)}`);
+    const body = (await response.json()) as { code?: unknown };
+    if (typeof body.code !== 'string' && typeof body.code !== 'number') {
+      throw new Error(`demo server sent no reset code for ${email}`);
+    }
+    return String(body.code);
+  },
+};
+
+export const test = base.extend<{ problems: PageProblems; demo: DemoServer }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  problems: async ({}, use) => {
+    const allowed: RegExp[] = [];
+    await use({ allow: (pattern) => void allowed.push(pattern), allowed });
+  },
+  page: async ({ page, problems }, use) => {
+    const seen: string[] = [];
+    page.on('pageerror', (error) => seen.push(`uncaught page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') seen.push(`console error: ${message.text()}`);
+    });
+    await use(page);
+    const unexpected = seen.filter((problem) => !problems.allowed.some((pattern) => pattern.test(problem)));
+    expect(unexpected, 'uncaught page errors and console errors').toEqual([]);
+  },
+  // eslint-disable-next-line no-empty-pattern -- as above
+  demo: async ({}, use) => {
+    await use(demoServer);
+    // One test's faults must not leak into the next.
+    await demoServer.clearFaults();
+  },
+});
+
+/** Opens the app at `path` in a fresh page state. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
+
+/** On the first start: waits for the terms and presses "I Agree". */
+export async function agreeToTerms(page: Page): Promise<void> {
+  const agree = page.getByText('I Agree', { exact: true });
+  await expect(agree).toBeVisible();
+  await agree.click();
+  await expect(agree).toBeHidden();
+}
+
+/** A first start up to the signed-out tabs: opens the app and accepts the terms. */
+export async function startFirstTime(page: Page): Promise<void> {
+  await openApp(page);
+  await agreeToTerms(page);
+}
