@@ -9,7 +9,9 @@ import { currentLanguage, setI18nConfig, translate } from './translate';
 
 // A German stand-in that, like the real one, lacks the terms text.
 const german: { -readonly [K in UiKey]?: string } = { search: 'Suche...', i_agree: 'Ich stimme zu' };
-const loadGerman = jest.spyOn(dictionaryLoaders, 'de').mockImplementation(() => german as PartialUiDictionary);
+const loadGerman = jest
+  .spyOn(dictionaryLoaders, 'de')
+  .mockImplementation(() => german as PartialUiDictionary);
 const loadFrench = jest.spyOn(dictionaryLoaders, 'fr');
 
 async function restoredStore() {
@@ -21,7 +23,8 @@ async function restoredStore() {
   return store;
 }
 
-const settings = (store: Awaited<ReturnType<typeof restoredStore>>) => store.getState().userSubscriptionReducer;
+const settings = (store: Awaited<ReturnType<typeof restoredStore>>) =>
+  store.getState().userSubscriptionReducer;
 
 describe('translate before any language is installed', () => {
   it('answers in English', () => {
@@ -91,7 +94,6 @@ describe('setI18nConfig', () => {
     setI18nConfig('es', store.dispatch);
     expect(settings(store)).toMatchObject({ selectedLanguage: 'es', languageAlreadySelected: false });
   });
-
 });
 
 describe('lookup', () => {

@@ -102,7 +102,8 @@ function addBreakTexts(node: ParentNode, paragraphBreak?: string, lineBreak?: st
     }
     if (isDomElement(child)) {
       addBreakTexts(child, paragraphBreak, lineBreak);
-      if (child.name === 'p' && paragraphBreak) setChildren(child, [...child.children, addedText(paragraphBreak)]);
+      if (child.name === 'p' && paragraphBreak)
+        setChildren(child, [...child.children, addedText(paragraphBreak)]);
     }
     children.push(child);
   }

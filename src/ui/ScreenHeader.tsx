@@ -52,11 +52,7 @@ export function ScreenHeader({
       <View style={styles.middle}>
         {titleIconRender}
         {hasTitle &&
-          (titleIsText ? (
-            <AppText style={[titleTextStyle(), titleStyle]}>{title}</AppText>
-          ) : (
-            title
-          ))}
+          (titleIsText ? <AppText style={[titleTextStyle(), titleStyle]}>{title}</AppText> : title)}
       </View>
       {rightIconRender !== undefined && <View style={styles.side}>{rightIconRender}</View>}
     </View>

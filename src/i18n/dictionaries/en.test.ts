@@ -8,7 +8,8 @@ import { dictionaryEn } from './en';
 import { UI_KEYS } from './keys';
 
 // The agreed key list, written out on its own so that a change to either copy shows.
-const EXPECTED_KEYS = `search free_courses whats_new just_added new_info categories view_all blocks view_more view_less
+const EXPECTED_KEYS =
+  `search free_courses whats_new just_added new_info categories view_all blocks view_more view_less
 no_bookmarks explore_blocks bookmarks_title bookmark_added bookmark_removed search_title recent_searches account_title
 about_label privacy_policy_label terms_cond_label disclaimer_label credits_label about_title terms_cond_title
 privacy_policy_title disclaimer_title credits_title categories_title start_learning chapter_list notes notes_save
@@ -52,7 +53,14 @@ describe('the English dictionary', () => {
 
   it('gives each language-code key the language’s own name', () => {
     expect(LANGUAGE_CODES.map((code) => dictionaryEn[code])).toEqual([
-      'English', 'Deutsch', 'Português', 'Français', 'Nederlands', '中国語', 'Español', '日本語',
+      'English',
+      'Deutsch',
+      'Português',
+      'Français',
+      'Nederlands',
+      '中国語',
+      'Español',
+      '日本語',
     ]);
   });
 

@@ -179,7 +179,8 @@ export const dictionaryEn: UiDictionary = {
   about_title_text7: 'Complete library of cognitive aids',
   about_text7: 'All TALVEN cognitive aids in one place, to check a technique before you start.',
   about_title_text8: 'How to choose the right LA',
-  about_text8: 'TALVEN guidance on choosing the local anaesthetic, its concentration and its volume for each block.',
+  about_text8:
+    'TALVEN guidance on choosing the local anaesthetic, its concentration and its volume for each block.',
   about_title_text9: 'Technique algorithms',
   about_text9: 'TALVEN algorithms lead you through the decisions that matter for a safe and effective block.',
   about_title_text10: 'Available in Different Languages',

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
+
+import { APP_HTML_ELEMENTS, HtmlText } from './HtmlText';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle);
+
+describe('HtmlText', () => {
+  it.each(APP_HTML_ELEMENTS)('draws the app element <%s> with its own style', async (tag) => {
+    const tagsStyles = { [tag]: { color: '#ff0000', fontFamily: 'Raleway-Bold' } };
+    await render(<HtmlText html={`<${tag}>Nerve &amp; block</${tag}>`} tagsStyles={tagsStyles} />);
+    const text = screen.getByText('Nerve & block');
+    expect(flat(text.props.style)).toMatchObject({ color: '#ff0000', fontFamily: 'Raleway-Bold' });
+  });
+
+  it('sets unstyled text in the default font', async () => {
+    await render(<HtmlText html="<p>Plain</p>" />);
+    expect(flat(screen.getByText('Plain').props.style).fontFamily).toBe('Raleway-Regular');
+  });
+
+  it('hands a pressed link with a safe scheme to the handler', async () => {
+    const onLinkPress = jest.fn();
+    await render(
+      <HtmlText
+        html={'<p><a href="https://example.org/a">web</a> <a href="zuzoziziv://courses/12">app</a></p>'}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    await fireEvent.press(screen.getByText('web'));
+    await fireEvent.press(screen.getByText('app'));
+    expect(onLinkPress.mock.calls).toEqual([['https://example.org/a'], ['zuzoziziv://courses/12']]);
+  });
+
+  it('never acts on a link with an unsafe scheme', async () => {
+    const onLinkPress = jest.fn();
+    await render(
+      <HtmlText
+        html={'<a href="javascript:alert(1)">run</a><a href="data:text/html,x">data</a>'}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    await fireEvent.press(screen.getByText('run'));
+    await fireEvent.press(screen.getByText('data'));
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
+
+  it('lets the system open a safe link when the screen gives no handler', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await render(
+      <HtmlText html={'<a href="https://example.org/">site</a><a href="file:///etc/x">file</a>'} />,
+    );
+    await fireEvent.press(screen.getByText('site'));
+    await fireEvent.press(screen.getByText('file'));
+    expect(openURL.mock.calls).toEqual([['https://example.org/']]);
+  });
+
+  it('adds nothing for paragraphs and line breaks when asked for empty texts', async () => {
+    await render(<HtmlText html="<p>one<br>two</p><p>three</p>" paragraphBreak="" lineBreak="" />);
+    const paragraph = screen.getByText('onetwo').parent;
+    expect(flat(paragraph?.props.style)).toMatchObject({ marginTop: 0, marginBottom: 0 });
+    expect(screen.getByText('three')).toBeOnTheScreen();
+  });
+
+  it('leaves paragraphs their usual margins when no text is given for them', async () => {
+    await render(<HtmlText html="<p>one</p>" />);
+    expect(flat(screen.getByText('one').parent?.props.style).marginTop).toBeGreaterThan(0);
+  });
+
+  it('puts the given texts after each paragraph and for each line break', async () => {
+    await render(<HtmlText html="<p>one<br>two</p>" paragraphBreak={'\n\n'} lineBreak=" / " />);
+    expect(screen.getByText('one / two\n\n')).toBeOnTheScreen();
+  });
+
+  it('keeps the usual line break when no text is given for it', async () => {
+    await render(<HtmlText html="<p>one<br>two</p>" />);
+    expect(screen.getByText('one\ntwo')).toBeOnTheScreen();
+  });
+});
