@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { config } from '../config';
+import { imageHeaders, originOf, withImageHeaders } from './imageHeaders';
+import { LoadingImage } from './LoadingImage';
+
+const media = ['http://127.0.0.1:4010', 'https://cdn.example.org'];
+
+describe('the picture credential', () => {
+  it('is the Basic credential of the api key', () => {
+    expect(imageHeaders).toEqual({ method: 'GET', headers: { Authorization: `Basic ${config.apiKey}` } });
+  });
+
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:4010/media/a.png', true],
+    ['HTTP://127.0.0.1:4010/media/a.png', true],
+    ['https://cdn.example.org/x.png', true],
+    ['https://cdn.example.org:443/x.png', true],
+    ['https://CDN.example.org/x.png', true],
+    ['http://localhost:4010/media-open/a.png', false],
+    ['http://127.0.0.1:4011/media/a.png', false],
+    ['http://cdn.example.org/x.png', false],
+    ['https://cdn.example.org.evil.test/x.png', false],
+    ['https://evil.test/?next=https://cdn.example.org/', false],
+    ['https://cdn.example.org@evil.test/x.png', false],
+    ['https://user:pw@cdn.example.org/x.png', false],
+    ['//cdn.example.org/x.png', false],
+    ['/media/a.png', false],
+    ['file:///media/a.png', false],
+    ['', false],
+  ])('%s receives it: %s', (uri, expected) => {
+    const source = withImageHeaders({ uri }, media);
+    expect(source.uri).toBe(uri === '' ? '' : uri);
+    expect(source.headers !== undefined).toBe(expected);
+    if (expected) expect(source.headers).toEqual(imageHeaders.headers);
+  });
+
+  it('gives no address for an address that is not text', () => {
+    expect(withImageHeaders({ uri: 42 }, media)).toEqual({});
+    expect(withImageHeaders(null, media)).toEqual({});
+  });
+
+  it('normalises origins as browsers do', () => {
+    expect(originOf('https://Example.org:443/a')).toBe('https://example.org');
+    expect(originOf('http://[::1]:4010/a')).toBe('http://[::1]:4010');
+    expect(originOf('javascript:alert(1)')).toBeNull();
+  });
+});
+
+describe('LoadingImage', () => {
+  const mediaUri = `${config.mediaOrigins[0]}/media/a.png`;
+
+  /** The source the image view was given (the native view takes a list of sources). */
+  function imageSource() {
+    const given: unknown = screen.getByTestId('loading-image').props.source;
+    return (Array.isArray(given) ? given[0] : given) as { uri?: string; headers?: Record<string, string> };
+  }
+
+  it('shows a spinner until the picture has loaded, and never again', async () => {
+    await render(<LoadingImage source={{ uri: mediaUri }} style={{ width: 100, height: 50 }} />);
+    expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
+    expect(imageSource()).toEqual({ uri: mediaUri, headers: imageHeaders.headers });
+
+    await fireEvent(screen.getByTestId('loading-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
+
+    await screen.rerender(<LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />);
+    expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
+    expect(imageSource()).toEqual({ uri: 'https://elsewhere.test/b.png' });
+  });
+
+  it('keeps the spinner for a picture without a text address', async () => {
+    await render(<LoadingImage source={{ uri: undefined }} style={{ width: 10, height: 10 }} />);
+    expect(imageSource()).toEqual({});
+    expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
+  });
+});
