@@ -2,7 +2,7 @@
 // on a free port, serves it on another, and runs the browser tests (e2e/*.e2e.ts) in Chromium.
 // Every server started here is stopped on the way out, whatever happens.
 //   CHROMIUM_PATH  the browser to drive (default: `chromium` on PATH)
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoServerEnv } from '../scripts/lib/demoEnv.mjs';
@@ -46,6 +46,12 @@ function findChromium() {
   );
 }
 
+function privateTmp() {
+  const dir = path.join(projectRoot, 'node_modules', '.cache', 'e2e-tmp');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 async function distinctFreePorts(count) {
   const ports = new Set();
   while (ports.size < count) ports.add(await freePort());
@@ -72,25 +78,28 @@ try {
     quiet: true,
   });
 
-  // The export builds the addresses in, and they change with every run's port: build from a
-  // clean cache so no earlier run's addresses survive. Its own TMPDIR keeps that clean-up away from
-  // the Metro cache that other builds on this machine use.
   console.log(`Building the web export into ${EXPORT_DIR}/ against the demo server at ${demoOrigin} ...`);
-  await runToCompletion(
-    'web export',
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--clear'],
-    {
-      env: {
-        ...expoEnv,
-        ...demoServerEnv(demoOrigin),
-        TMPDIR: path.join(projectRoot, 'node_modules', '.cache', 'e2e-tmp'),
+  // Both at once; a demo server that cannot start stops the run without waiting for the build.
+  await Promise.all([
+    waitForHttp(`${demoOrigin}/health`, { entry: demo, timeoutMs: 60000 }),
+    // The export builds the addresses in, and they change with every run's port: build from a
+    // clean cache so no earlier run's addresses survive. Its own TMPDIR keeps that clean-up away
+    // from the Metro cache that other builds on this machine use.
+    runToCompletion(
+      'web export',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--clear'],
+      {
+        env: {
+          ...expoEnv,
+          ...demoServerEnv(demoOrigin),
+          TMPDIR: privateTmp(),
+        },
+        quiet: true,
       },
-      quiet: true,
-    },
-  );
+    ),
+  ]);
 
-  await waitForHttp(`${demoOrigin}/health`, { entry: demo, timeoutMs: 60000 });
   site = await serveStatic(path.join(projectRoot, EXPORT_DIR), webPort);
   console.log(`Serving ${EXPORT_DIR}/ at ${site.url}; demo server at ${demoOrigin}; browser ${chromiumPath}`);
 

@@ -29,7 +29,9 @@ test('the first start shows the terms; agreeing leads through Init to the signed
 
   // Signed out: the Auth tab opens on its first page, and the tab bar is not drawn.
   await expect(page.getByText(/Get ?Started/).first()).toBeVisible();
-  expect(await page.evaluate(() => (window as Window & { initScreenSeen?: boolean }).initScreenSeen)).toBe(true);
+  expect(await page.evaluate(() => (window as Window & { initScreenSeen?: boolean }).initScreenSeen)).toBe(
+    true,
+  );
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await expect(page.getByText('DISCLAIMER', { exact: true })).toHaveCount(0);
 

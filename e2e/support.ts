@@ -35,7 +35,9 @@ export type PageProblems = {
 async function demoCall(path: string, init?: RequestInit): Promise<Response> {
   const response = await fetch(`${demoServerUrl}${path}`, init);
   if (!response.ok) {
-    throw new Error(`demo server ${init?.method ?? 'GET'} ${path} answered ${response.status}: ${await response.text()}`);
+    throw new Error(
+      `demo server ${init?.method ?? 'GET'} ${path} answered ${response.status}: ${await response.text()}`,
+    );
   }
   return response;
 }

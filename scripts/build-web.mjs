@@ -5,9 +5,14 @@ const outputDir = process.argv[2] ?? 'dist';
 stopAllOnSignals();
 
 try {
-  await runToCompletion('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: expoEnv,
-  });
+  await runToCompletion(
+    'web export',
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      env: expoEnv,
+    },
+  );
   console.log(`Web export written to ${outputDir}/`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));

@@ -35,7 +35,9 @@ for (const [name, port] of [
   ['WEB_PORT', webPort],
 ]) {
   if (await portInUse(port)) {
-    console.error(`Port ${port} on ${host} is already in use; stop what runs there or set ${name} to another port.`);
+    console.error(
+      `Port ${port} on ${host} is already in use; stop what runs there or set ${name} to another port.`,
+    );
     process.exit(1);
   }
 }
@@ -54,9 +56,14 @@ const appEnv = { ...expoEnv, ...unsetOnly(demoAddresses) };
 const demo = startProcess('demo server', bin('tsx'), ['demo-server/src/main.ts'], {
   env: { DEMO_SERVER_PORT: String(demoPort) },
 });
-const web = startProcess('web app', bin('expo'), ['start', '--web', '--localhost', '--port', String(webPort)], {
-  env: appEnv,
-});
+const web = startProcess(
+  'web app',
+  bin('expo'),
+  ['start', '--web', '--localhost', '--port', String(webPort)],
+  {
+    env: appEnv,
+  },
+);
 
 // Whichever stops first (a crash, a port taken meanwhile) takes the other down with it.
 const firstExit = Promise.race([

@@ -14,7 +14,8 @@ export function demoServerEnv(origin) {
   for (const [key, name] of Object.entries(envNames)) {
     const value = defaults[key];
     const values = Array.isArray(value) ? value : [value];
-    if (values.length === 0 || !values.every((v) => typeof v === 'string' && v.startsWith(DEMO_ORIGIN))) continue;
+    if (values.length === 0 || !values.every((v) => typeof v === 'string' && v.startsWith(DEMO_ORIGIN)))
+      continue;
     env[name] = values.map((v) => origin + v.slice(DEMO_ORIGIN.length)).join(',');
   }
   return env;

@@ -85,7 +85,9 @@ export function runToCompletion(label, command, args, options = {}) {
   const entry = startProcess(label, command, args, options);
   return entry.exited.then(({ code, signal }) => {
     if (code !== 0) {
-      throw new Error(`${label} failed (${signal ?? `exit code ${code}`})${entry.output ? `:\n${entry.output}` : ''}`);
+      throw new Error(
+        `${label} failed (${signal ?? `exit code ${code}`})${entry.output ? `:\n${entry.output}` : ''}`,
+      );
     }
   });
 }
@@ -127,7 +129,9 @@ export async function waitForHttp(url, { entry, timeoutMs = 120000 } = {}) {
   });
   while (Date.now() < deadline) {
     if (exited) {
-      throw new Error(`${entry.label} stopped before ${url} answered${entry.output ? `:\n${entry.output}` : ''}`);
+      throw new Error(
+        `${entry.label} stopped before ${url} answered${entry.output ? `:\n${entry.output}` : ''}`,
+      );
     }
     try {
       await fetch(url, { signal: AbortSignal.timeout(2000) });
