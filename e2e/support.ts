@@ -6,13 +6,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 
-export const demoServerUrl = requiredEnv('E2E_DEMO_SERVER_URL');
-
-function requiredEnv(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e".`);
-  return value;
-}
+export const demoServerUrl = ((): string => {
+  const url = process.env.E2E_DEMO_SERVER_URL;
+  if (!url) throw new Error('E2E_DEMO_SERVER_URL is not set: run the browser tests with "npm run test:e2e".');
+  return url;
+})();
 
 export type FaultMode = 'fail' | 'stall' | 'malformed';
 
@@ -66,23 +64,23 @@ const demoServer: DemoServer = {
 
 export const test = base.extend<{ problems: PageProblems; demo: DemoServer }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-  problems: async ({}, use) => {
+  problems: async ({}, provide) => {
     const allowed: RegExp[] = [];
-    await use({ allow: (pattern) => void allowed.push(pattern), allowed });
+    await provide({ allow: (pattern) => void allowed.push(pattern), allowed });
   },
-  page: async ({ page, problems }, use) => {
+  page: async ({ page, problems }, provide) => {
     const seen: string[] = [];
     page.on('pageerror', (error) => seen.push(`uncaught page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') seen.push(`console error: ${message.text()}`);
     });
-    await use(page);
+    await provide(page);
     const unexpected = seen.filter((problem) => !problems.allowed.some((pattern) => pattern.test(problem)));
     expect(unexpected, 'uncaught page errors and console errors').toEqual([]);
   },
   // eslint-disable-next-line no-empty-pattern -- as above
-  demo: async ({}, use) => {
-    await use(demoServer);
+  demo: async ({}, provide) => {
+    await provide(demoServer);
     // One test's faults must not leak into the next.
     await demoServer.clearFaults();
   },

@@ -14,8 +14,7 @@ import {
 
 const host = '127.0.0.1';
 
-function portFrom(name, fallback) {
-  const raw = process.env[name];
+function portFrom(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -25,8 +24,8 @@ function portFrom(name, fallback) {
   return port;
 }
 
-const demoPort = portFrom('DEMO_SERVER_PORT', 4010);
-const webPort = portFrom('WEB_PORT', 8081);
+const demoPort = portFrom('DEMO_SERVER_PORT', process.env.DEMO_SERVER_PORT, 4010);
+const webPort = portFrom('WEB_PORT', process.env.WEB_PORT, 8081);
 const demoOrigin = `http://${host}:${demoPort}`;
 const webUrl = `http://${host}:${webPort}`;
 
