@@ -53,6 +53,7 @@ describe('bad links open nothing', () => {
     ['a number instead of text', 42],
     ['an object instead of text', { url: 'zuzoziziv://home' }],
     ['null', null],
+    ['empty text', ''],
   ])('%s', (_name, link) => {
     expect(navigationFor(link)).toEqual([]);
   });

@@ -76,7 +76,8 @@ function findCategory(categories: readonly CourseCategory[], value: string | nul
 
 /** What a link opens, given the lists it is looked up in. Anything unknown or unmatched opens nothing. */
 export function resolveDeepLink(link: unknown, lists: LinkLists): LinkTarget {
-  if (typeof link !== 'string') return { kind: 'none' };
+  // Only text is a link; an empty text is no link either (it must not open Home).
+  if (typeof link !== 'string' || link === '') return { kind: 'none' };
   const key = linkKey(link);
   const query = linkQuery(link);
   switch (key) {
