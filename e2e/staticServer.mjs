@@ -54,6 +54,11 @@ export function serveStatic(dir, port) {
       let file = candidate && (await isFile(candidate)) ? candidate : null;
       if (!file) {
         // A missing asset is a 404, so a broken build shows as such; app paths get the app.
+        if (urlPath === '/favicon.ico') {
+          // Browsers ask for it on their own; the app has none, and that is not an error.
+          res.writeHead(204).end();
+          return;
+        }
         if (path.posix.extname(urlPath) !== '') {
           res.writeHead(404).end();
           return;

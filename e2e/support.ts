@@ -72,7 +72,9 @@ export const test = base.extend<{ problems: PageProblems; demo: DemoServer }>({
     const seen: string[] = [];
     page.on('pageerror', (error) => seen.push(`uncaught page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') seen.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const where = message.location().url;
+      seen.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
     });
     await provide(page);
     const unexpected = seen.filter((problem) => !problems.allowed.some((pattern) => pattern.test(problem)));
