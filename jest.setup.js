@@ -34,3 +34,7 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: 'video-view', style: props.style }),
   };
 });
+// The Facebook SDK cannot load without its native module, and Apple sign-in needs a device:
+// tests get the scripted fakes of both sign-in adapters.
+jest.mock('./src/platform/facebookAuth', () => require('./src/platform/facebookAuth.fake'));
+jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth.fake'));
