@@ -1,0 +1,46 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import type { Course } from '../../../api/records';
+import { translate } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { Colors, getResponsiveFontSize } from '../../../theme';
+import { isBookmarked } from '../bookmarks';
+import { actions, showFlashMessage } from '../peers';
+
+export interface BookmarkButtonProps {
+  data: Course;
+  size?: number;
+  color?: string;
+}
+
+/** The heart that shows whether a course is bookmarked (in any language) and toggles it. */
+export function BookmarkButton({ data, size = getResponsiveFontSize(2, 1.7), color = Colors.secondaryBadgeColor }: BookmarkButtonProps) {
+  const dispatch = useAppDispatch();
+  const bookmarked = useAppSelector((state) => isBookmarked(state.postsReducer.bookmarks, data));
+
+  const onPress = () => {
+    // The message follows the bookmarks as they stand before the toggle.
+    showFlashMessage({
+      message: translate(bookmarked ? 'bookmark_removed' : 'bookmark_added'),
+      backgroundColor: Colors.secondaryBadgeColor,
+    });
+    void dispatch(actions.bookmark(data));
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ selected: bookmarked }}
+      testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
+    >
+      {bookmarked ? (
+        <AntDesign name="heart" size={size} color={color} />
+      ) : (
+        <MaterialCommunityIcons name="heart-outline" size={size} color={Colors.regularGray} />
+      )}
+    </Pressable>
+  );
+}
