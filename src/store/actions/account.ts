@@ -1,0 +1,125 @@
+import {
+  requestAccountDeletion,
+  requestNewPassword,
+  requestNonce,
+  requestRegistration,
+  requestResetCode,
+  requestToken,
+  type RegistrationFields,
+} from '../../api/account';
+import { revokeAppleSignIn } from '../../api/apple';
+import type { HttpAnswer, HttpOutcome } from '../../api/client';
+import { serverMessage, type ApiFailure } from '../../api/failure';
+import type { RememberedUser, UserSession } from '../../api/records';
+import { LOGIN_SUCCESS, LOG_OUT, REGISTRATION_INTRO_PASSED, REMEMBER_USER } from '../actionTypes';
+import type { AsyncAction } from './types';
+
+type JsonRecord = Record<string, unknown>;
+
+export const loginSuccess = (user: UserSession) => ({ type: LOGIN_SUCCESS, payload: { user } }) as const;
+
+export const rememberUser = ({ username, password }: RememberedUser) =>
+  ({ type: REMEMBER_USER, payload: { rememberedUser: { username, password } } }) as const;
+
+export const logOut = () => ({ type: LOG_OUT }) as const;
+
+export const setRegistrationIntroPassed = () => ({ type: REGISTRATION_INTRO_PASSED }) as const;
+
+function asRecord(value: unknown): JsonRecord {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};
+}
+
+/** The registration nonce, or nothing when it cannot be had. Not dispatched: a plain operation. */
+export async function getNonce(): Promise<string | undefined> {
+  const outcome = await requestNonce();
+  if (!outcome.ok || outcome.answer.status !== 200) return undefined;
+  const { nonce } = asRecord(outcome.answer.data);
+  return typeof nonce === 'string' || typeof nonce === 'number' ? String(nonce) : undefined;
+}
+
+/** 200: the body. Another 2xx: the answer itself. Failure: `{ error }` with the failure (its `message`). */
+export type RegisterResult = JsonRecord | HttpAnswer | { error: ApiFailure };
+
+export const registerUser =
+  (fields: RegistrationFields): AsyncAction<RegisterResult> =>
+  async () => {
+    const nonce = await getNonce();
+    const outcome = await requestRegistration(fields, nonce);
+    if (!outcome.ok) return { error: outcome.failure };
+    return outcome.answer.status === 200 ? asRecord(outcome.answer.data) : outcome.answer;
+  };
+
+export const EMAIL_NOT_VERIFIED_TEXT =
+  'You have not verified your email address, please check your email and click on verification link we sent you.';
+const NO_TOKEN_TEXT = 'The sign-in answer held no token.';
+
+/** The content server's token answer. */
+export type TokenAnswer = UserSession & { token: string };
+
+/**
+ * 200 with a token: the body (the user is signed in). Another 2xx: the answer itself (no `token`, not
+ * signed in). Failure, and a 200 without a token: `{ error }` with a text.
+ */
+export type LoginResult = TokenAnswer | HttpAnswer | { error: string };
+
+/** The text a screen may show for a failed sign-in or reset: the server's message, else the transport's. */
+const failureText = (failure: ApiFailure): string => failure.message;
+
+export const loginUser =
+  ({
+    username,
+    password,
+    profileType,
+  }: {
+    username: string;
+    password: string;
+    profileType?: 'apple' | null;
+  }): AsyncAction<LoginResult> =>
+  async (dispatch) => {
+    const outcome = await requestToken({ username, password });
+    if (!outcome.ok) {
+      const fromServer = outcome.failure.kind === 'server' ? serverMessage(outcome.failure.data) : undefined;
+      if (fromServer?.includes('You have not verified your email address')) return { error: EMAIL_NOT_VERIFIED_TEXT };
+      return { error: failureText(outcome.failure) };
+    }
+    const { answer } = outcome;
+    if (answer.status !== 200) return answer;
+    const body = asRecord(answer.data);
+    if (typeof body.token !== 'string' || body.token === '') {
+      // Reported as a failure: otherwise the Login screen would go Home signed out.
+      return { error: serverMessage(body) ?? NO_TOKEN_TEXT };
+    }
+    dispatch(loginSuccess({ ...body, profileType: profileType ?? null }));
+    return body as TokenAnswer;
+  };
+
+/** Any 2xx: the body. Failure: `{ error }` with the server's message, else the transport's. */
+export type ResetResult = JsonRecord | { error: string };
+
+function bodyOrError(outcome: HttpOutcome): ResetResult {
+  return outcome.ok ? asRecord(outcome.answer.data) : { error: failureText(outcome.failure) };
+}
+
+export const requestPasswordReset =
+  ({ email }: { email: string }): AsyncAction<ResetResult> =>
+  async () =>
+    bodyOrError(await requestResetCode(email));
+
+export const resetPassword =
+  ({ email, password, code }: { email: string; password: string; code: string }): AsyncAction<ResetResult> =>
+  async () =>
+    bodyOrError(await requestNewPassword({ email, password, code: String(code) }));
+
+/** True only when the content server answered 200. */
+export const deactivateUserAccount =
+  ({ user }: { user: UserSession }): AsyncAction<boolean> =>
+  async () => {
+    const outcome = await requestAccountDeletion({ userId: user.user_id, email: user.user_email, token: user.token });
+    return outcome.ok && outcome.answer.status === 200;
+  };
+
+/** True when Apple revoked the sign-in. Dispatches nothing. */
+export const revokeAppleToken =
+  ({ client_secret, code }: { client_secret: string; code: string }): AsyncAction<boolean> =>
+  () =>
+    revokeAppleSignIn({ client_secret, code });

@@ -1,0 +1,72 @@
+import type { HttpAnswer } from '../../api/client';
+import { fetchComments, removeComment, sendComment } from '../../api/comments';
+import type { ApiFailure } from '../../api/failure';
+import type { Comment, CommentPage, Id } from '../../api/records';
+import { DELETE_COMMENTS_SUCCESS, GET_COMMENTS_SUCCESS, POST_COMMENTS_SUCCESS } from '../actionTypes';
+import type { AsyncAction } from './types';
+
+export const getCommentsSuccess = (page: CommentPage) => ({ type: GET_COMMENTS_SUCCESS, payload: page }) as const;
+
+export const postCommentsSuccess = (payload: { comment: Comment; parent: Id }) =>
+  ({ type: POST_COMMENTS_SUCCESS, payload }) as const;
+
+export const deleteCommentsSuccess = (payload: { comment_id: Id; parent: Id }) =>
+  ({ type: DELETE_COMMENTS_SUCCESS, payload }) as const;
+
+const isStored = (status: number) => status === 200 || status === 201;
+
+export interface GetCommentsArgs {
+  /** The course's comment post id: its `original_ID` when set, else its `ID`. */
+  post: Id;
+  /** 0 for the top level, else the comment whose replies are asked for. */
+  parent?: Id;
+  page?: number;
+  per_page?: number;
+  order?: 'asc' | 'desc';
+  /** Callers may pass it; comments are read without a credential, so it is not sent. */
+  token?: string;
+}
+
+/** 200/201: the page (`pages` and `total` as the header texts). Another 2xx: the answer. Failure: `{ error }`. */
+export type GetCommentsResult =
+  | { data: Comment[]; pages: string; total: string }
+  | HttpAnswer<Comment[]>
+  | { error: ApiFailure };
+
+export const getComments =
+  ({ post, parent = 0, page = 1, per_page = 10, order = 'desc' }: GetCommentsArgs): AsyncAction<GetCommentsResult> =>
+  async (dispatch) => {
+    const outcome = await fetchComments({ post, parent, page, per_page, order });
+    if (!outcome.ok) return { error: outcome.failure };
+    const { answer } = outcome;
+    if (!isStored(answer.status)) return answer;
+    // A missing header counts as no further pages.
+    const pages = answer.headers['x-wp-totalpages'] ?? '0';
+    const total = answer.headers['x-wp-total'] ?? '0';
+    const comments = Array.isArray(answer.data) ? answer.data : [];
+    dispatch(getCommentsSuccess({ comments, pages, total, page, parent }));
+    return { data: answer.data, pages, total };
+  };
+
+/** 200/201: `{ comment }`. Another 2xx: `{ error: null }` (taken as success). Failure: `{ error }`. */
+export type CommentWriteResult = { comment: unknown } | { error: ApiFailure | null };
+
+export const postComment =
+  ({ token, parent = 0, post, content }: { token: string; parent?: Id; post: Id; content: string }): AsyncAction<CommentWriteResult> =>
+  async (dispatch) => {
+    const outcome = await sendComment({ token, parent, post, content });
+    if (!outcome.ok) return { error: outcome.failure };
+    if (!isStored(outcome.answer.status)) return { error: null };
+    dispatch(postCommentsSuccess({ comment: outcome.answer.data, parent }));
+    return { comment: outcome.answer.data };
+  };
+
+export const deleteComment =
+  ({ token, parent = 0, comment_id }: { token: string; parent?: Id; comment_id: Id }): AsyncAction<CommentWriteResult> =>
+  async (dispatch) => {
+    const outcome = await removeComment({ token, comment_id });
+    if (!outcome.ok) return { error: outcome.failure };
+    if (!isStored(outcome.answer.status)) return { error: null };
+    dispatch(deleteCommentsSuccess({ comment_id, parent }));
+    return { comment: outcome.answer.data };
+  };
