@@ -15,11 +15,13 @@ test('the first start shows the terms; agreeing leads through Init to the signed
   await expect(page.getByText(TERMS_TEXT)).toBeVisible();
   await expect(page.getByText('I Agree', { exact: true })).toBeVisible();
 
-  // The start screen can be gone within a frame; record whether it was ever drawn.
+  // The start screen can be gone within a frame; record whether it was ever drawn. It has no text:
+  // it is known by its test id or by the maker's white logo (the header's logo is the coloured one).
   await page.evaluate(() => {
     const w = window as Window & { initScreenSeen?: boolean };
     const look = () => {
-      if (document.querySelector('[data-testid="init-screen"]')) w.initScreenSeen = true;
+      if (document.querySelector('[data-testid="init-screen"], img[src*="/talven_logo."]'))
+        w.initScreenSeen = true;
     };
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
     look();
