@@ -38,3 +38,9 @@ jest.mock('expo-video', () => {
 // tests get the scripted fakes of both sign-in adapters.
 jest.mock('./src/platform/facebookAuth', () => require('./src/platform/facebookAuth.fake'));
 jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth.fake'));
+// Native services of the app frame: tests get in-memory fakes they can inspect and drive.
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.fake'));
+jest.mock('./src/platform/facebookEvents', () => require('./src/platform/facebookEvents.fake'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.fake'));
+jest.mock('./src/platform/dynamicLinks', () => require('./src/platform/dynamicLinks.fake'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking.fake'));

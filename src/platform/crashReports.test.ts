@@ -1,0 +1,33 @@
+import * as Sentry from '@sentry/react-native';
+
+import { FILTERED } from './crashScrub';
+import { crashReports } from './crashReports';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+const init = Sentry.init as jest.Mock;
+
+describe('crash reports', () => {
+  beforeEach(() => init.mockClear());
+
+  it('stays off without an address', () => {
+    expect(crashReports.init('')).toBe(false);
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('starts with the address and scrubs what it sends', () => {
+    expect(crashReports.init('https://key@crash.example.org/42')).toBe(true);
+    const options = init.mock.calls[0][0];
+    expect(options.dsn).toBe('https://key@crash.example.org/42');
+    const crumb = options.beforeBreadcrumb({ data: { url: 'https://x.example/a?password=p' } });
+    expect(crumb.data.url).toBe(`https://x.example/a?${FILTERED}`);
+    const event = options.beforeSend({ message: 'GET https://x.example/a?token=t failed' });
+    expect(event.message).toBe(`GET https://x.example/a?${FILTERED} failed`);
+  });
+
+  it('never lets a failing crash reporter stop the start', () => {
+    init.mockImplementationOnce(() => {
+      throw new Error('bad dsn');
+    });
+    expect(crashReports.init('https://key@crash.example.org/42')).toBe(false);
+  });
+});

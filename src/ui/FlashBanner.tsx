@@ -1,0 +1,2 @@
+export { FlashBanner, showFlashMessage, bannerPlacement } from './flash';
+export type { FlashBannerHandle, FlashBannerProps, FlashOptions } from './flash';

@@ -1,0 +1,50 @@
+import { forwardRef } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import FlashMessage, { showMessage, type FlashMessageProps } from 'react-native-flash-message';
+
+import { Colors } from '../theme/colors';
+
+export interface FlashOptions {
+  message: string;
+  description?: string;
+  /** Without a type the banner is a confirmation on the badge colour (or `backgroundColor`). */
+  type?: 'success' | 'warning';
+  backgroundColor?: string;
+}
+
+/** A banner that a screen mounts for its own messages (Home's welcome), reached through its ref. */
+export type FlashBannerHandle = FlashMessage;
+
+function toMessage({ message, description, type, backgroundColor }: FlashOptions) {
+  return {
+    message,
+    ...(description !== undefined ? { description } : {}),
+    ...(type ? { type } : { type: 'none' as const, backgroundColor: backgroundColor ?? Colors.secondaryBadgeColor }),
+  };
+}
+
+/** Shows a message on the app-wide banner, or on a screen's own banner when one is given. */
+export function showFlashMessage(options: FlashOptions, banner?: FlashBannerHandle | null): void {
+  if (banner) banner.showMessage(toMessage(options));
+  else showMessage(toMessage(options));
+}
+
+/** Where the app-wide banner sits: attached to the top on iOS, floating below the status bar on Android. */
+export function bannerPlacement(os: typeof Platform.OS, statusBarHeight: number): Partial<FlashMessageProps> {
+  if (os === 'android') return { position: { top: statusBarHeight, left: 0, right: 0 }, floating: true, animated: true };
+  return { position: 'top', floating: false, animated: true };
+}
+
+export interface FlashBannerProps extends Partial<FlashMessageProps> {
+  /** A screen's own banner: it never takes the app-wide messages. */
+  local?: boolean;
+}
+
+/** The flash banner. The app mounts one app-wide; a screen may mount a local one. */
+export const FlashBanner = forwardRef<FlashMessage, FlashBannerProps>(function FlashBanner(
+  { local = false, ...props },
+  ref,
+) {
+  const placement = bannerPlacement(Platform.OS, StatusBar.currentHeight ?? 0);
+  return <FlashMessage ref={ref} {...placement} canRegisterAsDefault={!local} {...props} />;
+});
