@@ -1,0 +1,2 @@
+export { PushNotificationHandler } from './PushNotificationHandler';
+export { registerBackgroundPushHandler } from './background';
