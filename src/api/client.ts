@@ -121,7 +121,7 @@ export function createApiClient(settings: ApiSettings): AxiosInstance {
   // A request without a body carries no Content-Type (as the phone's XHR transport sends it): a JSON
   // type on an empty body is refused by strict servers.
   client.interceptors.request.use((request) => {
-    if (request.data === undefined) request.headers.delete('Content-Type');
+    if (request.data === undefined) request.headers.set('Content-Type', false);
     return request;
   });
   return client;

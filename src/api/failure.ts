@@ -52,7 +52,7 @@ export function timeoutFailure(ms: number): ApiFailure {
  */
 export function transportFailure(error: unknown, timeoutMs?: number): ApiFailure {
   if (isTimeout(error)) return timeoutFailure(timeoutMs ?? 0);
-  if (error instanceof TypeError || hasCode(error, ['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET'])) {
+  if (errorName(error) === 'TypeError' || hasCode(error, ['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET'])) {
     return { kind: 'cannot-connect', message: MESSAGES.cannotConnect };
   }
   return { kind: 'unknown', message: MESSAGES.unknown };
@@ -63,10 +63,13 @@ function hasCode(error: unknown, codes: readonly string[]): boolean {
   return typeof code === 'string' && codes.includes(code);
 }
 
+// By name, not `instanceof`: a transport may raise errors of another realm's classes.
+function errorName(error: unknown): unknown {
+  return error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
+}
+
 function isTimeout(error: unknown): boolean {
-  if (hasCode(error, ['ECONNABORTED', 'ETIMEDOUT'])) return true;
-  const name = error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
-  return name === 'TimeoutError';
+  return hasCode(error, ['ECONNABORTED', 'ETIMEDOUT']) || errorName(error) === 'TimeoutError';
 }
 
 /**

@@ -1,0 +1,39 @@
+import { config } from '../config';
+import { createApi, setApiForTesting, type Api, type ApiSettings, type FetchFunction } from '../api/client';
+
+/**
+ * Node's own fetch. In Jest the app's environment replaces the global `fetch` with the phone
+ * runtime's (which has no network here); the replaced original stays on `originalfetch`.
+ */
+export function nodeFetch(): FetchFunction {
+  const original = (globalThis as { originalfetch?: FetchFunction }).originalfetch;
+  if (typeof original !== 'function') throw new Error("Node's fetch is not available in this test environment");
+  return original;
+}
+
+/**
+ * Points every web call at the given peers, over Node's network stack (the configured client uses
+ * axios's fetch transport here; on the phone it uses XHR). Returns the Api for direct use.
+ */
+export function pointApiAt(base: string | Partial<ApiSettings>, overrides: Partial<ApiSettings> = {}): Api {
+  const root = typeof base === 'string' ? { root: base } : null;
+  const settings: ApiSettings = {
+    apiUrl: root ? `${root.root}/course-api` : '',
+    apiKey: config.apiKey,
+    contentServerUrl: root ? `${root.root}/content` : '',
+    pushServerUrl: root ? `${root.root}/push` : '',
+    appleUrl: root ? `${root.root}/apple` : '',
+    appleServiceId: config.appleServiceId,
+    ...(typeof base === 'string' ? {} : base),
+    fetch: nodeFetch(),
+    adapter: 'fetch',
+    ...overrides,
+  };
+  const api = createApi(settings);
+  setApiForTesting(api);
+  return api;
+}
+
+export function restoreDefaultPeers(): void {
+  setApiForTesting(null);
+}
