@@ -1,0 +1,83 @@
+import { memo, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MixedStyleRecord } from '@native-html/render';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { ContentBlock, Id } from '../../api/records';
+import { GalleryBlock } from './blocks/GalleryBlock';
+import { ImageBlock } from './blocks/ImageBlock';
+import { InAppLink, LinkBlock } from './blocks/LinkBlocks';
+import { EmptySpaces, MainTitle, OrderList, TextBlock, TipBox } from './blocks/TextBlocks';
+import { EnsureDeviceOrientation } from './DeviceOrientation';
+import { contentTagsStyles, unit } from './layout';
+import { asBlock, blockList, type BlockHolder } from './rules';
+
+export interface AcfHandlerProps {
+  /** A chapter or a news post: its `acf` holds the blocks. */
+  data: { ID?: Id; acf?: BlockHolder | null } | null | undefined;
+  /** The enclosing scroll view's switch, for blocks that take over drags. */
+  setScrollEnabled?: (enabled: boolean) => void;
+  /** The store's dispatch, for in-app links. */
+  dispatch: Dispatch<UnknownAction>;
+}
+
+interface BlockContext {
+  tagsStyles: MixedStyleRecord;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/** The view of one block, or null for a kind that is not drawn (it leaves no gap). */
+function blockView(block: ContentBlock, context: BlockContext): ReactElement | null {
+  const { tagsStyles, dispatch } = context;
+  switch (block.acf_fc_layout) {
+    case 'main_title':
+      return <MainTitle block={block} />;
+    case 'image':
+      return <ImageBlock block={block} />;
+    case 'text_block':
+      return <TextBlock block={block} tagsStyles={tagsStyles} />;
+    case 'order_lists':
+      return <OrderList block={block} tagsStyles={tagsStyles} />;
+    case 'tip_box':
+      return <TipBox block={block} tagsStyles={tagsStyles} />;
+    case 'gallery':
+      return <GalleryBlock block={block} tagsStyles={tagsStyles} />;
+    case 'link':
+      return <LinkBlock block={block} />;
+    case 'in_app_link':
+      return <InAppLink block={block} dispatch={dispatch} />;
+    case 'empty_spaces':
+      return <EmptySpaces block={block} />;
+    // Videos, YouTube and comparisons come with their own players; until then they draw nothing.
+    default:
+      return null;
+  }
+}
+
+/**
+ * The body of a chapter or news post, block by block in the server's order. The views are built
+ * once per post: a redraw of the screen (or a turn of the device) does not rebuild them.
+ */
+export const AcfHandler = memo(function AcfHandler({ data, dispatch }: AcfHandlerProps) {
+  const acf = data?.acf;
+  const views = useMemo(() => {
+    const context: BlockContext = { tagsStyles: contentTagsStyles(), dispatch };
+    return blockList(acf).map((value, position) => {
+      const block = asBlock(value);
+      const view = block && blockView(block, context);
+      return view && <View key={position}>{view}</View>;
+    });
+  }, [acf, dispatch]);
+
+  return (
+    <EnsureDeviceOrientation>
+      <View style={styles.body} testID="content-body">
+        {views}
+      </View>
+    </EnsureDeviceOrientation>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: unit(2) },
+});
