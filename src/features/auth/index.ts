@@ -1,8 +1,10 @@
-export { GetStartedScreen } from './placeholders';
-export { GetStarted2Screen } from './placeholders';
-export { GetStarted3Screen } from './placeholders';
-export { CreateAccountScreen } from './placeholders';
-export { LoginScreen } from './placeholders';
-export { RegisterScreen } from './placeholders';
-export { RequestPasswordResetScreen } from './placeholders';
-export { ResetPasswordScreen } from './placeholders';
+export { GetStartedScreen } from './onboarding/GetStartedScreen';
+export { GetStarted2Screen } from './onboarding/GetStarted2Screen';
+export { GetStarted3Screen } from './onboarding/GetStarted3Screen';
+export { CreateAccountScreen } from './CreateAccountScreen';
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { RequestPasswordResetScreen } from './RequestPasswordResetScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { BackgroundLayout } from './BackgroundLayout';
+export type { BackgroundLayoutProps } from './BackgroundLayout';

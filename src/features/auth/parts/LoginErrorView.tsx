@@ -1,0 +1,43 @@
+import type { CustomMixedRenderer, CustomTagRendererRecord, MixedStyleRecord } from '@native-html/render';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openUrl } from '../../../platform/openUrl';
+import { getResponsiveFontSize } from '../../../theme';
+import { HtmlText } from '../../../ui';
+import { errorLinkTarget, loginErrorHtml } from '../errorText';
+
+const tagsStyles: MixedStyleRecord = {
+  error: { color: 'red', textAlign: 'center', fontSize: getResponsiveFontSize(1.9, 1.5) },
+  p: { color: 'red' },
+  strong: { color: 'red', fontWeight: 'bold' },
+  a: { color: 'red', textDecorationLine: 'underline' },
+};
+
+// Links open through this screen's own rule, not the view's default.
+const ErrorLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => (
+  <TDefaultRenderer
+    tnode={tnode}
+    {...props}
+    onPress={() => {
+      const target = errorLinkTarget(String(tnode.attributes.href ?? ''));
+      if (target) void openUrl(target);
+    }}
+  />
+);
+
+const renderers: CustomTagRendererRecord = { a: ErrorLink };
+
+/** The Login screen's failure: the server's text drawn as HTML, its web links opening in the browser. */
+export function LoginErrorView({ error }: { error: unknown }) {
+  const html = useMemo(() => loginErrorHtml(error), [error]);
+  return (
+    <View style={styles.box} testID="login-error">
+      <HtmlText html={html} tagsStyles={tagsStyles} renderers={renderers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', marginTop: 12 },
+});
