@@ -1,0 +1,2 @@
+export { AgreeScreen } from './AgreeScreen';
+export { InitScreen } from './InitScreen';

@@ -1,0 +1,11 @@
+export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';
+export { navigationRef } from './navigationRef';
+export { popTo } from './addressing';
+export type { AppRouteName, AppRouteParams, Navigates } from './addressing';
+export { appEvents, createEmitter, emitLogOut, onLogOut } from './appEvents';
+export type { AppEvents } from './appEvents';
+export { isTabBarVisible } from './tabOptions';
+export type { AppTabOptions } from './tabOptions';
+export { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR } from './CustomTabBar';
+export type * from './routes';
