@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { LanguageCode } from '../../i18n';
 import { useAppSelector, type RootState } from '../../store';
-import { logOutEvents } from './peers';
+import { onLogOut } from './peers';
 
 /** The language code every catalogue fetch sends: the stored language, or "en" when none is stored. */
 export function languageCodeOf(state: RootState): LanguageCode {
@@ -68,10 +68,10 @@ export function useLatch(condition: boolean): boolean {
   return latched || condition;
 }
 
-/** Calls `onLogOut` whenever the user signs out while the caller is mounted. */
-export function useLogOut(onLogOut: () => void): void {
-  const handle = useEffectEvent(onLogOut);
-  useEffect(() => logOutEvents.addListener(() => handle()), []);
+/** Calls `handler` whenever the user signs out while the caller is mounted. */
+export function useLogOut(handler: () => void): void {
+  const handle = useEffectEvent(handler);
+  useEffect(() => onLogOut(() => handle()), []);
 }
 
 /** Returns the holding stack to its first screen whenever the interface language changes. */

@@ -11,7 +11,8 @@ import { checkLangParameterAndSetDeepLinkUrl, LINK_SCHEME } from '../links';
 export { actions } from '../../store/actions';
 export { FlashBanner, showFlashMessage } from '../../ui/flash';
 export { analytics } from '../../platform/analytics';
-export { logOutEvents } from '../../navigation/logOutEvents';
+// Straight from its module: the navigation index holds the navigators, which hold these screens.
+export { onLogOut } from '../../navigation/appEvents';
 
 /** The link-event rule: a URL holding the app's scheme anywhere is taken in; others are ignored. */
 export function listenForLinkEvents(dispatch: AppDispatch): () => void {
