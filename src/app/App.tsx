@@ -1,9 +1,7 @@
-import { Text, View } from 'react-native';
+import { persistor, store } from '../store';
+import { AppRoot } from './AppRoot';
 
+/** The app's root component. */
 export function App() {
-  return (
-    <View>
-      <Text>Sonara</Text>
-    </View>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { PushNotificationHandler } from '../features/push';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { analytics } from '../platform/analytics';
+import { facebookEvents } from '../platform/facebookEvents';
+import { orientation } from '../platform/orientation';
+import type { AppStore, Persistor } from '../store';
+import { FlashBanner } from '../ui/flash';
+import { appFonts } from '../ui/fonts';
+import { PersistenceGate } from './PersistenceGate';
+import { createScreenTracker } from './screenTracking';
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The root of the app over a given store; `App` uses the app's own store, tests their own. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  const [goToHome, setGoToHome] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const tracker = useMemo(() => createScreenTracker({ analytics, facebookEvents }), []);
+
+  useEffect(() => {
+    // The default font comes from AppText; here portrait is locked again and the splash goes.
+    void orientation.lockPortrait();
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  // Until the fonts are in, texts would draw in the system font and jump; a failed load goes on without them.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <Provider store={store}>
+        <PersistenceGate persistor={persistor}>
+          {fontsSettled && (
+            <>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => tracker.ready(navigationRef.getCurrentRoute())}
+                onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute())}
+              >
+                <RootNavigator goToHome={goToHome} setGoToHome={setGoToHome} />
+              </NavigationContainer>
+              <FlashBanner />
+              <PushNotificationHandler />
+            </>
+          )}
+        </PersistenceGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

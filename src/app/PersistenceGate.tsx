@@ -1,0 +1,12 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+import type { Persistor } from '../store';
+
+/** Draws nothing until the persisted snapshot has been restored, then its children. */
+export function PersistenceGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const restored = useSyncExternalStore(
+    (listener) => persistor.subscribe(listener),
+    () => persistor.isRestored(),
+  );
+  return restored ? <>{children}</> : null;
+}
