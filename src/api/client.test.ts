@@ -99,7 +99,7 @@ describe('answers and failures, the same through both transports', () => {
     peer.answer({ status: 403, body: { code: 'x', message: 'Wrong s3cret-pw for demo' } });
     await expect(send[transport]()).resolves.toEqual({
       ok: false,
-      failure: { kind: 'server', status: 403, message: 'Wrong *** for demo', data: expect.anything() },
+      failure: { kind: 'server', status: 403, message: 'Wrong *** for demo' },
     });
 
     peer.answer({ status: 500, body: '<html>oops</html>' });

@@ -8,8 +8,8 @@
 export type ApiFailure =
   | { kind: 'timeout'; message: string }
   | { kind: 'cannot-connect'; message: string }
-  /** An answer with a status outside 200 to 299; `data` is its body when it could be read. */
-  | { kind: 'server'; message: string; status: number; data?: unknown }
+  /** An answer with a status outside 200 to 299. Its body is not kept: it may echo what was sent. */
+  | { kind: 'server'; message: string; status: number }
   /** A 2xx answer whose body is not the JSON it claims to be. */
   | { kind: 'bad-data'; message: string; status: number }
   | { kind: 'unknown'; message: string };
@@ -34,7 +34,7 @@ export function serverMessage(body: unknown): string | undefined {
 
 export function statusFailure(status: number, body: unknown, secrets: readonly unknown[] = []): ApiFailure {
   const message = serverMessage(body) ?? `Request failed with status code ${status}`;
-  return { kind: 'server', status, message: redact(message, secrets), ...(body === undefined ? {} : { data: body }) };
+  return { kind: 'server', status, message: redact(message, secrets) };
 }
 
 export function badDataFailure(status: number): ApiFailure {

@@ -78,8 +78,11 @@ export const loginUser =
   async (dispatch) => {
     const outcome = await requestToken({ username, password });
     if (!outcome.ok) {
-      const fromServer = outcome.failure.kind === 'server' ? serverMessage(outcome.failure.data) : undefined;
-      if (fromServer?.includes('You have not verified your email address')) return { error: EMAIL_NOT_VERIFIED_TEXT };
+      const { failure } = outcome;
+      // A server's message is the failure's message; the fallback texts never hold this phrase.
+      if (failure.kind === 'server' && failure.message.includes('You have not verified your email address')) {
+        return { error: EMAIL_NOT_VERIFIED_TEXT };
+      }
       return { error: failureText(outcome.failure) };
     }
     const { answer } = outcome;
