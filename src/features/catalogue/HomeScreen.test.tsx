@@ -1,5 +1,3 @@
-// TEMP until the link intake lands
-jest.mock('../links', () => ({ ...jest.requireActual('../links/router'), checkLangParameterAndSetDeepLinkUrl: jest.fn() }), { virtual: true });
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';

@@ -1,5 +1,15 @@
-export { HomeScreen } from './placeholders';
-export { CategoriesScreen } from './placeholders';
-export { CategoryScreen } from './placeholders';
-export { BookmarksScreen } from './placeholders';
-export { SearchScreen } from './placeholders';
+export { HomeScreen } from './HomeScreen';
+export { CategoriesScreen } from './CategoriesScreen';
+export { CategoryScreen } from './CategoryScreen';
+export { BookmarksScreen } from './BookmarksScreen';
+export { SearchScreen } from './SearchScreen';
+// Parts the course viewer and the news reuse.
+export { CourseCard } from './components/CourseCard';
+export { CourseListItem } from './components/CourseListItem';
+export { BookmarkButton } from './components/BookmarkButton';
+export { CategoryBadge } from './components/CategoryBadge';
+export { CategoryCard } from './components/CategoryCard';
+export { HomeCategories } from './components/HomeCategories';
+export { SearchBar } from './components/SearchBar';
+export { filterCoursesByTitle } from './titleFilter';
+export { getCategoryImage } from './categoryImage';

@@ -8,3 +8,5 @@ export {
   listenToLinkEvents,
   readOpeningLink,
 } from './intake';
+export { LINK_SCHEME, openLinkTarget, resolveDeepLink, routeDeepLink } from './router';
+export type { LinkNavigation, LinkTarget } from './router';

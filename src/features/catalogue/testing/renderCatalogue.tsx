@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -77,7 +77,7 @@ const AuthStack = () => (
 
 export interface CatalogueRender {
   store: AppStore;
-  navigation: ReturnType<typeof createNavigationContainerRef>;
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
 
 /**
@@ -93,7 +93,7 @@ export async function renderCatalogue(
   });
   await persistor.restored;
   options.prepare?.(store);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
