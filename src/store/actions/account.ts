@@ -9,7 +9,7 @@ import {
 } from '../../api/account';
 import { revokeAppleSignIn } from '../../api/apple';
 import type { HttpAnswer, HttpOutcome } from '../../api/client';
-import { serverMessage, type ApiFailure } from '../../api/failure';
+import { redact, serverMessage, type ApiFailure } from '../../api/failure';
 import type { RememberedUser, UserSession } from '../../api/records';
 import { LOGIN_SUCCESS, LOG_OUT, REGISTRATION_INTRO_PASSED, REMEMBER_USER } from '../actionTypes';
 import type { AsyncAction } from './types';
@@ -90,7 +90,7 @@ export const loginUser =
     const body = asRecord(answer.data);
     if (typeof body.token !== 'string' || body.token === '') {
       // Reported as a failure: otherwise the Login screen would go Home signed out.
-      return { error: serverMessage(body) ?? NO_TOKEN_TEXT };
+      return { error: redact(serverMessage(body) ?? NO_TOKEN_TEXT, [password]) };
     }
     dispatch(loginSuccess({ ...body, profileType: profileType ?? null }));
     return body as TokenAnswer;
