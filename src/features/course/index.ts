@@ -1,2 +1,2 @@
-export { CourseIntroScreen } from './placeholders';
-export { CourseDetailsScreen } from './placeholders';
+export { CourseIntroScreen } from './CourseIntroScreen';
+export { CourseDetailsScreen } from './CourseDetailsScreen';

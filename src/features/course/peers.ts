@@ -1,0 +1,8 @@
+/** What the course screens take from the rest of the app, gathered in one place. */
+export { actions } from '../../store/actions';
+export { analytics } from '../../platform/analytics';
+export { facebookEvents } from '../../platform/facebookEvents';
+export { popTo } from '../../navigation';
+export { BookmarkButton, CourseCard } from '../catalogue';
+export { AcfHandler, DeviceOrientationProvider, GalleryLightbox, courseImages, courseLightboxList } from '../content';
+export type { LightboxImage } from '../content';
