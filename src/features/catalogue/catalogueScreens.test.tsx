@@ -6,7 +6,7 @@ import { installFakeCourseApi } from './testing/fakeCourseApi';
 import { headAndNeck, lowerLimb, makeCourse } from './testing/fixtures';
 import { renderCatalogue } from './testing/renderCatalogue';
 
-jest.mock('../../platform/analytics', () => require('../../platform/analytics.fake'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.fake'));
 
 let api: ReturnType<typeof installFakeCourseApi>;
 beforeEach(() => {
