@@ -36,7 +36,14 @@ export function PushNotice({ visible, notification, data, onOpen, onClose }: Pus
   const link = noticeLink(data);
   const picture = noticePicture(notification, data);
   return (
-    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      testID="push-notice-modal"
+      visible={visible}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.dim}>
         <View style={styles.box} testID="push-notice">
           <ScrollView contentContainerStyle={styles.column}>
