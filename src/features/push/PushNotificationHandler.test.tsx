@@ -10,6 +10,8 @@ import { noticePicture } from './PushNotice';
 import { registerBackgroundPushHandler } from './background';
 import { PushNotificationHandler } from './index';
 
+// The messaging facility is the in-memory fake in this file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/push', () => require('../../platform/push.fake'));
 
 let peer: CaptureServer;
