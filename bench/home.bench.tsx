@@ -1,0 +1,46 @@
+// Home with 250 stored courses: the first render (4 rows) and the switch to "VIEW MORE" (200 rows).
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeCourseApi } from '../src/features/catalogue/testing/fakeCourseApi';
+import { headAndNeck, lowerLimb, manyCourses } from '../src/features/catalogue/testing/fixtures';
+import { renderCatalogue } from '../src/features/catalogue/testing/renderCatalogue';
+
+jest.setTimeout(600000);
+
+async function measureOnce(): Promise<{ before: number; after: number; rows: number }> {
+  const api = installFakeCourseApi();
+  const courses = manyCourses(250).map((course, index) =>
+    index % 3 === 0 ? { ...course, subscription_type: 'standard' } : course,
+  );
+  const start = performance.now();
+  await renderCatalogue({
+    prepare: (store) => {
+      store.dispatch({ type: 'GET_COURSES_SUCCESS', payload: { courses } });
+      store.dispatch({ type: 'GET_LATEST_COURSES_SUCCESS', payload: { latestCourses: courses.slice(0, 10) } });
+      store.dispatch({ type: 'GET_CATEGORIES_SUCCESS', payload: { categories: [headAndNeck, lowerLimb] } });
+    },
+  });
+  const before = performance.now() - start;
+  if (screen.queryAllByTestId('course-list-item').length !== 4) throw new Error('Home did not show 4 courses');
+  const pressed = performance.now();
+  await fireEvent.press(screen.getByText('VIEW MORE'));
+  const after = performance.now() - pressed;
+  const rows = screen.queryAllByTestId('course-list-item').length;
+  screen.unmount();
+  api.uninstall();
+  return { before, after, rows };
+}
+
+test('Home with 250 courses, before and after VIEW MORE', async () => {
+  await measureOnce(); // warm-up: module loading and first-render caches
+  const runs = [];
+  for (let index = 0; index < 5; index += 1) runs.push(await measureOnce());
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const before = median(runs.map((run) => run.before));
+  const after = median(runs.map((run) => run.after));
+  const smallest = Math.min(before, after);
+  console.log('Home with 250 courses (median of 5 runs, Jest renderer):');
+  console.log(`  first render, 4 rows:        ${before.toFixed(1)} ms  ratio ${(before / smallest).toFixed(2)}x`);
+  console.log(`  after VIEW MORE, ${runs[0].rows} rows:  ${after.toFixed(1)} ms  ratio ${(after / smallest).toFixed(2)}x`);
+  expect(runs.every((run) => run.rows === 200)).toBe(true);
+});
