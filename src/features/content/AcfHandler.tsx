@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { AppDispatch } from '../../store';
 
 import type { ContentBlock, Id } from '../../api/records';
 import { GalleryBlock } from './blocks/GalleryBlock';
@@ -18,12 +18,12 @@ export interface AcfHandlerProps {
   /** The enclosing scroll view's switch, for blocks that take over drags. */
   setScrollEnabled?: (enabled: boolean) => void;
   /** The store's dispatch, for in-app links. */
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: AppDispatch;
 }
 
 interface BlockContext {
   tagsStyles: MixedStyleRecord;
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: AppDispatch;
 }
 
 /** The view of one block, or null for a kind that is not drawn (it leaves no gap). */

@@ -66,6 +66,7 @@ export function ZoomModal({ content, onOpen, onClose, children, style, testID }:
         onShow={onOpen}
         onRequestClose={close}
         onDismiss={close}
+        testID="zoom-modal-frame"
       >
         {modalState && (
           <GestureHandlerRootView style={styles.fill}>

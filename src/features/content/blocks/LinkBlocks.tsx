@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { AppDispatch } from '../../../store';
 
 import type { ContentBlock } from '../../../api/records';
 import { Colors } from '../../../theme';
@@ -27,7 +27,7 @@ export const InAppLink = memo(function InAppLink({
   dispatch,
 }: {
   block: ContentBlock;
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: AppDispatch;
 }) {
   const url = textField(block.in_app_url);
   const onPress = () => {

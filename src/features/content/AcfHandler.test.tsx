@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { orientationFake } from '../../platform/orientation.fake';
+import { createTestStore, settle } from '../../test/renderWithApp';
+import { AcfHandler } from './AcfHandler';
+import { kitchenSinkBlocks, kitchenSinkChapter } from './testing/kitchenSink';
+
+async function renderChapter(data = kitchenSinkChapter()) {
+  const { store } = await createTestStore();
+  const view = await render(
+    <Provider store={store}>
+      <AcfHandler data={data} dispatch={store.dispatch} />
+    </Provider>,
+  );
+  await settle();
+  return { store, view };
+}
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => openURL.mockClear());
+
+describe('the kitchen-sink chapter', () => {
+  test('draws every built kind in the server order and leaves out the rest', async () => {
+    await renderChapter();
+    const body = screen.getByTestId('content-body');
+    const kinds = within(body)
+      .queryAllByTestId(/^block-/)
+      .map((node) => String(node.props.testID).replace('block-', ''));
+    expect(kinds).toEqual([
+      'main_title',
+      'main_title',
+      'text_block',
+      'text_block',
+      'text_block',
+      'image',
+      'image',
+      'image',
+      'order_lists',
+      'tip_box',
+      'tip_box',
+      'gallery',
+      'gallery',
+      'gallery',
+      'link',
+      'link',
+      'link',
+      'in_app_link',
+      'in_app_link',
+      'empty_spaces',
+      'empty_spaces',
+      'main_title',
+    ]);
+    expect(screen.getByText('Big heading')).toBeTruthy();
+    expect(screen.queryByText('Odd heading')).toBeNull();
+    expect(screen.getByText('Closing heading')).toBeTruthy();
+  });
+
+  test('shows the edge values as they should', async () => {
+    await renderChapter();
+    // The line feed is deleted, not replaced by a blank.
+    expect(screen.getByText(/First linesecond line/)).toBeTruthy();
+    expect(screen.getByText('A captioned picture')).toBeTruthy();
+    expect(screen.queryByText('abc')).toBeNull();
+    expect(screen.getByText('Item one')).toBeTruthy();
+    expect(screen.getByText('Item two')).toBeTruthy();
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('Tip item')).toBeTruthy();
+    expect(screen.queryByText('Lonely title')).toBeNull();
+    const [tip, warning] = screen.getAllByTestId('tip-box-title');
+    expect(tip).toHaveStyle({ backgroundColor: '#0088cf' });
+    expect(warning).toHaveStyle({ backgroundColor: '#38AECC' });
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(screen.getByText('+0')).toBeTruthy();
+    // Three galleries keep their label, the empty one included.
+    expect(screen.getAllByText('Gallery')).toHaveLength(3);
+    expect(screen.getByText('Further reading')).toBeTruthy();
+    expect(screen.getByText('https://example.org/bare')).toBeTruthy();
+    expect(screen.getByText('Open the course')).toBeTruthy();
+    expect(screen.getByText('open')).toBeTruthy();
+    const [three, none] = screen.getAllByTestId('block-empty_spaces');
+    expect(three).toHaveTextContent('\n\n\n', { exact: true, normalizeWhitespace: false });
+    expect(none).toHaveTextContent('', { exact: true });
+  });
+
+  test('pictures with a zero or missing width get a finite height', async () => {
+    await renderChapter();
+    for (const image of screen.getAllByTestId('loading-image')) {
+      const { height } = (Array.isArray(image.props.style) ? Object.assign({}, ...image.props.style.flat()) : image.props.style) as {
+        height?: number;
+      };
+      if (height !== undefined) expect(Number.isFinite(height)).toBe(true);
+    }
+  });
+
+  test('no block list, or one that is not a list, draws nothing', async () => {
+    await renderChapter({ ID: 1, acf: { generic_courses: 'broken' } } as never);
+    expect(screen.getByTestId('content-body').children).toHaveLength(0);
+  });
+
+  test('a news post draws its own block list', async () => {
+    await renderChapter({ ID: 2, acf: { generic_news: [{ acf_fc_layout: 'main_title', mt_title: 'News heading', mt_size: 'h2' }] } });
+    expect(screen.getByText('News heading')).toBeTruthy();
+  });
+});
+
+describe('links', () => {
+  test('link blocks and links in text open only web pages and e-mail', async () => {
+    await renderChapter();
+    await fireEvent.press(screen.getByText('Further reading'));
+    await fireEvent.press(screen.getByText('Bad link'));
+    await fireEvent.press(screen.getByText('a web link'));
+    await fireEvent.press(screen.getByText('a script link'));
+    await fireEvent.press(screen.getByText('an app link'));
+    await settle();
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['https://example.org/reading', 'https://example.org/a']);
+  });
+
+  test('an in-app link applies its language and waits for Home to route it; an empty one does nothing', async () => {
+    const { store } = await renderChapter();
+    await fireEvent.press(screen.getByText('open'));
+    expect(store.getState().postsReducer.deepLinkUrl).toBeNull();
+    await fireEvent.press(screen.getByText('Open the course'));
+    await settle();
+    expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://courses?course_id=12&lang=de');
+    expect(store.getState().userSubscriptionReducer.selectedLanguage).toBe('de');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+/** Taps the first opener of that kind and lets the modal report that it has appeared. */
+async function openFirst(testID: string) {
+  await fireEvent.press(screen.getAllByTestId(testID)[0]);
+  await fireEvent(screen.getByTestId('zoom-modal-frame'), 'show');
+}
+
+describe('the zoom view', () => {
+  test('follows the device with one listener, resets on a turn, and locks portrait when closed', async () => {
+    const listenersBefore = orientationFake.listenerCount();
+    await renderChapter();
+    // One listener for the whole renderer, however many pictures and galleries it shows.
+    expect(orientationFake.listenerCount()).toBe(listenersBefore + 1);
+
+    await openFirst('image-zoom-open');
+    expect(screen.getByTestId('zoom-view-portrait')).toBeTruthy();
+    expect(screen.getByTestId('zoom-caption')).toHaveTextContent('A captioned picture');
+
+    await act(async () => orientationFake.turn('LANDSCAPE-LEFT'));
+    expect(screen.getByTestId('zoom-view-landscape')).toBeTruthy();
+    expect(screen.queryByTestId('zoom-caption')).toBeNull();
+
+    await act(async () => orientationFake.turn('PORTRAIT-DOWN'));
+    expect(screen.getByTestId('zoom-view-landscape')).toBeTruthy();
+
+    await act(async () => orientationFake.turn('PORTRAIT-UP'));
+    expect(screen.getByTestId('zoom-view-portrait')).toBeTruthy();
+
+    expect(orientationFake.state.lock).toBe('all');
+    await fireEvent.press(screen.getByTestId('zoom-modal-close'));
+    expect(screen.queryByTestId('zoom-modal')).toBeNull();
+    expect(orientationFake.state.lock).toBe('portrait');
+  });
+
+  test('the back button closes it and locks portrait too', async () => {
+    await renderChapter();
+    await openFirst('image-zoom-open');
+    // The modal's own request to close, as the hardware back button sends it.
+    await fireEvent(screen.getByTestId('zoom-modal-frame'), 'requestClose');
+    expect(screen.queryByTestId('zoom-modal')).toBeNull();
+    expect(orientationFake.state.lock).toBe('portrait');
+  });
+
+  test('the gallery block opens its pictures full screen', async () => {
+    await renderChapter();
+    await openFirst('gallery-open');
+    expect(screen.getByTestId('gallery-lightbox')).toBeTruthy();
+    expect(orientationFake.state.lock).toBe('all');
+  });
+});
+
+test('the kitchen sink holds each kind the renderer knows', () => {
+  const kinds = new Set(kitchenSinkBlocks.map((block) => block.acf_fc_layout));
+  for (const kind of ['main_title', 'image', 'text_block', 'order_lists', 'tip_box', 'gallery', 'link', 'in_app_link', 'empty_spaces']) {
+    expect(kinds.has(kind)).toBe(true);
+  }
+});
