@@ -8,7 +8,7 @@ import { startCaptureServer, type CaptureServer } from '../test/captureServer';
 import { currentRoute, renderApp, settle, signedInUser } from '../test/renderWithApp';
 import { pointApiAt, restoreDefaultPeers } from '../test/testApi';
 
-jest.mock('../platform/push', () => require('../platform/push.fake'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
 
 // Every peer answers an empty list, so the screens behind the tabs load without a network.
 let peer: CaptureServer;
