@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { analyticsFake } from '../../platform/analytics.fake';
+import { DEMO, startContentServer, type ContentServer } from './contentServerStub';
+import { createTestStorages, renderAuth, pressAndSettle, resetSignInFakes } from './testing';
+
+let server: ContentServer;
+beforeEach(async () => {
+  server = await startContentServer();
+  analyticsFake.reset();
+  resetSignInFakes();
+});
+afterEach(() => server.close());
+
+const emailField = () => screen.getByPlaceholderText('Enter your email...');
+const passwordField = () => screen.getByPlaceholderText('Enter your password...');
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+
+/** Presses Sign in and waits until the token call has been answered. */
+const pressSignIn = () => {
+  const before = server.calls('/wp-json/jwt-auth/v1/token/').length;
+  return pressAndSettle(signInButton(), () => server.calls('/wp-json/jwt-auth/v1/token/').length > before);
+};
+
+async function fillIn(username: string, password: string) {
+  await fireEvent.changeText(emailField(), username);
+  await fireEvent.changeText(passwordField(), password);
+}
+
+describe('Login', () => {
+  it('drops blanks at once and keeps Sign in disabled while a field is empty', async () => {
+    await renderAuth('Login');
+    expect(signInButton()).toBeDisabled();
+    await fireEvent.changeText(emailField(), 'Demo @Example.org ');
+    expect(emailField()).toHaveProp('value', 'Demo@Example.org');
+    expect(signInButton()).toBeDisabled();
+
+    // The "go" key with an empty password sends nothing.
+    await fireEvent(passwordField(), 'submitEditing');
+    await fireEvent.changeText(passwordField(), ' de mo ');
+    expect(passwordField()).toHaveProp('value', 'demo');
+    expect(signInButton()).toBeEnabled();
+    expect(server.calls('/wp-json/jwt-auth/v1/token/')).toHaveLength(0);
+  });
+
+  it('signs the demo user in, lands on Home and logs the login event', async () => {
+    const { store } = await renderAuth('Login');
+    await fillIn('demo @example.org', 'demo1234');
+    await pressSignIn();
+
+    expect(screen.getByText(`Signed in as ${DEMO.email}`)).toBeTruthy();
+    expect(store.getState().userReducer.user).toMatchObject({ user_email: DEMO.email, profileType: null });
+    expect(store.getState().userReducer.registrationIntroPassed).toBe(true);
+    expect(server.calls('/wp-json/jwt-auth/v1/token/').map((q) => q.get('username'))).toEqual([DEMO.email]);
+    expect(analyticsFake.events).toEqual([{ name: 'login', method: 'email' }]);
+  });
+
+  it('shows a refused sign-in in quotes, stays, and opens the message link at its plain address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderAuth('Login');
+    await fillIn(DEMO.email, 'wrong');
+    await pressSignIn();
+
+    const error = screen.getByTestId('login-error');
+    expect(error).toHaveTextContent(/^"The password is incorrect\. Lost your password\?"$/);
+    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(analyticsFake.events).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Lost your password?'));
+    expect(open).toHaveBeenCalledWith('https://example.org/lost?x=1');
+    open.mockRestore();
+  });
+
+  it('treats a sign-in answered without a token as a failure', async () => {
+    server.answerTokenWith({ status: 200, body: { user_email: DEMO.email } });
+    const { store } = await renderAuth('Login');
+    await fillIn(DEMO.email, DEMO.password);
+    await pressSignIn();
+
+    expect(screen.getByTestId('login-error')).toHaveTextContent('"The sign-in answer held no token."');
+    expect(store.getState().userReducer.user).toEqual({});
+    expect(screen.getByText('OR SIGN IN WITH')).toBeTruthy();
+  });
+
+  it('does not open a link of another scheme inside the error', async () => {
+    server.answerTokenWith({
+      status: 403,
+      body: { code: 'x', message: 'Bad. <a href="javascript:alert(1)">click</a>', data: { status: 403 } },
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderAuth('Login');
+    await fillIn(DEMO.email, 'wrong');
+    await pressSignIn();
+    await fireEvent.press(screen.getByText('click'));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
+describe('Remember me', () => {
+  async function signIn(storages: ReturnType<typeof createTestStorages>, tick: boolean) {
+    const view = await renderAuth('Login', { storages });
+    await fillIn(DEMO.email, DEMO.password);
+    if (tick) await fireEvent.press(screen.getByRole('checkbox'));
+    await pressSignIn();
+    expect(screen.getByText(`Signed in as ${DEMO.email}`)).toBeTruthy();
+    await view.persistor.flush();
+    view.unmount();
+  }
+
+  it('ticked: the next start fills the form again, with the password only in the secure entry', async () => {
+    const storages = createTestStorages();
+    await signIn(storages, true);
+
+    expect(storages.secure.entries.get('rememberedPassword')).toBe(DEMO.password);
+    expect(storages.storage.entries.get('root')).not.toContain(DEMO.password);
+
+    await renderAuth('Login', { storages });
+    expect(emailField()).toHaveProp('value', DEMO.email);
+    expect(passwordField()).toHaveProp('value', DEMO.password);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(signInButton()).toBeEnabled();
+  });
+
+  it('unticked after a remembered sign-in: the device forgets the credentials', async () => {
+    const storages = createTestStorages();
+    await signIn(storages, true);
+
+    const view = await renderAuth('Login', { storages });
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await pressSignIn();
+    expect(screen.getByText(`Signed in as ${DEMO.email}`)).toBeTruthy();
+    await view.persistor.flush();
+    view.unmount();
+
+    expect(storages.secure.entries.has('rememberedPassword')).toBe(false);
+    await renderAuth('Login', { storages });
+    expect(emailField()).toHaveProp('value', '');
+    expect(passwordField()).toHaveProp('value', '');
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});
