@@ -137,7 +137,7 @@ export async function pressAndSettle(
       await pause(5);
     }
     // The screen handles the answer a few ticks after the peer sent it.
-    await pause(30);
+    await pause(80);
     await pressing;
   });
 }

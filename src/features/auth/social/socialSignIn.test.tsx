@@ -1,0 +1,194 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeIdentityToken } from '../../../platform/appleAuth.fake';
+import { analyticsFake } from '../../../platform/analytics.fake';
+import { startContentServer, type ContentServer } from '../contentServerStub';
+import { appleAuthFake, facebookAuthFake, pressAndSettle, renderAuth, resetSignInFakes } from '../testing';
+import { ALLOW_EMAIL_TEXT } from './facebookLogin';
+
+let server: ContentServer;
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  server = await startContentServer();
+  analyticsFake.reset();
+  resetSignInFakes();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  alerts.mockRestore();
+  await server.close();
+});
+
+const facebookButton = () => screen.getByRole('button', { name: 'Continue with Facebook' });
+const appleButton = () => screen.getByTestId('apple-sign-in');
+const tokenCalls = () => server.calls('/wp-json/jwt-auth/v1/token/');
+const registrations = () => server.calls('/api/user/register/');
+const alertTexts = () => alerts.mock.calls.map(([text]) => text);
+const pressUntilSignInAnswered = (button: ReturnType<typeof facebookButton>) =>
+  pressAndSettle(button, () => tokenCalls().length > 0);
+
+describe('Facebook sign-in', () => {
+  const profile = { id: '555', email: 'fay@example.org', first_name: 'Fay', last_name: 'Booker' };
+
+  it('registers a first-time user, signs in with the profile id and opens Home', async () => {
+    facebookAuthFake.answer({ profile });
+    const { store } = await renderAuth('Create Account');
+    await pressUntilSignInAnswered(facebookButton());
+
+    expect(facebookAuthFake.calls.logIn).toEqual([['email', 'public_profile']]);
+    expect(
+      registrations().map((q) => [
+        q.get('email'),
+        q.get('username'),
+        q.get('user_pass'),
+        q.get('first_name'),
+      ]),
+    ).toEqual([['fay@example.org', 'fay@example.org', '555', 'Fay']]);
+    expect(tokenCalls().map((q) => [q.get('username'), q.get('password')])).toEqual([
+      ['fay@example.org', '555'],
+    ]);
+    expect(store.getState().userReducer.user).toMatchObject({
+      user_email: 'fay@example.org',
+      profileType: null,
+    });
+    expect(screen.getByText('Signed in as fay@example.org')).toBeTruthy();
+    expect(analyticsFake.events).toEqual([
+      { name: 'sign_up', method: 'facebook' },
+      { name: 'login', method: 'facebook' },
+    ]);
+    expect(facebookAuthFake.loggedIn).toBe(true);
+  });
+
+  it('still signs in an existing user whose registration is refused, without a sign-up event', async () => {
+    server.accounts.set(profile.email, profile.id);
+    facebookAuthFake.answer({ profile });
+    await renderAuth('Login');
+    await pressUntilSignInAnswered(facebookButton());
+
+    expect(registrations()).toHaveLength(1);
+    expect(screen.getByText('Signed in as fay@example.org')).toBeTruthy();
+    expect(analyticsFake.events).toEqual([{ name: 'login', method: 'facebook' }]);
+  });
+
+  it.each([
+    ['cancelled', { login: { kind: 'cancelled' as const } }, []],
+    [
+      'declined e-mail',
+      { login: { kind: 'finished' as const, declinedPermissions: ['email'] } },
+      [ALLOW_EMAIL_TEXT],
+    ],
+    ['no e-mail in the profile', { profile: { id: '555' } }, [ALLOW_EMAIL_TEXT]],
+  ])('%s: calls nothing on the server and stays', async (_case, answer, shown) => {
+    facebookAuthFake.answer(answer);
+    await renderAuth('Create Account');
+    await fireEvent.press(facebookButton());
+
+    expect(alertTexts()).toEqual(shown);
+    expect(server.capture.requests).toHaveLength(0);
+    expect(screen.getByText('Create your account and:')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('on Create Account, a refused sign-in shows "login error: " and signs out of Facebook', async () => {
+    server.answerTokenWith({
+      status: 403,
+      body: { code: 'x', message: 'Account blocked.', data: { status: 403 } },
+    });
+    facebookAuthFake.answer({ profile });
+    await renderAuth('Create Account');
+    await pressUntilSignInAnswered(facebookButton());
+
+    expect(alertTexts()).toEqual(['login error: Account blocked.']);
+    expect(facebookAuthFake.loggedIn).toBe(false);
+    expect(screen.getByText('Create your account and:')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('on Login, a refused sign-in shows in the form and signs out of Facebook', async () => {
+    server.answerTokenWith({
+      status: 403,
+      body: { code: 'x', message: 'Account blocked.', data: { status: 403 } },
+    });
+    facebookAuthFake.answer({ profile });
+    await renderAuth('Login');
+    await pressUntilSignInAnswered(facebookButton());
+
+    expect(screen.getByTestId('login-error')).toHaveTextContent('"Account blocked."');
+    expect(alertTexts()).toEqual([]);
+    expect(facebookAuthFake.calls.logOut).toBe(1);
+  });
+});
+
+describe('Apple sign-in', () => {
+  it('registers with the token e-mail and empty missing names, then signs in as an Apple user', async () => {
+    appleAuthFake.answer({
+      credential: {
+        user: 'apple-user-1',
+        fullName: { givenName: null, familyName: null },
+        identityToken: fakeIdentityToken({ email: 'ada@relay.example.org' }),
+        authorizationCode: 'c',
+      },
+    });
+    const { store } = await renderAuth('Create Account');
+    await pressUntilSignInAnswered(appleButton());
+
+    const [registration] = registrations();
+    expect([...registration.entries()]).toEqual([
+      ['username', 'apple-user-1'],
+      ['user_pass', 'apple-user-1'],
+      ['email', 'ada@relay.example.org'],
+      ['first_name', ''],
+      ['last_name', ''],
+      ['nonce', 'n-1'],
+      ['skip_verification', 'true'],
+    ]);
+    expect(tokenCalls().map((q) => [q.get('username'), q.get('password')])).toEqual([
+      ['apple-user-1', 'apple-user-1'],
+    ]);
+    expect(store.getState().userReducer.user).toMatchObject({ profileType: 'apple' });
+    expect(screen.getByText('Signed in as apple-user-1')).toBeTruthy();
+    expect(analyticsFake.events).toEqual([
+      { name: 'sign_up', method: 'apple' },
+      { name: 'login', method: 'apple' },
+    ]);
+  });
+
+  it.each([
+    ['cancelled sheet', { credential: null }],
+    [
+      'unreadable identity token',
+      { credential: { ...appleAuthFake.defaultCredential, identityToken: 'not-a-jwt' } },
+    ],
+    ['credential not authorised', { state: 'revoked' as const }],
+    ['failed credential-state query', { state: { error: 'no keychain' } }],
+  ])('%s: removes the busy layer and shows nothing', async (_case, answer) => {
+    appleAuthFake.answer(answer);
+    await renderAuth('Create Account');
+    await fireEvent.press(appleButton());
+
+    expect(server.capture.requests).toHaveLength(0);
+    expect(alertTexts()).toEqual([]);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByText('Create your account and:')).toBeTruthy();
+  });
+
+  it('on Create Account, a refused sign-in shows "login error: " and the server text and stays', async () => {
+    server.answerTokenWith({
+      status: 403,
+      body: { code: 'x', message: 'No such user.', data: { status: 403 } },
+    });
+    await renderAuth('Create Account');
+    await pressUntilSignInAnswered(appleButton());
+    expect(alertTexts()).toEqual(['login error: No such user.']);
+    expect(screen.getByText('Create your account and:')).toBeTruthy();
+  });
+
+  it('shows no Apple button where the platform has none', async () => {
+    appleAuthFake.answer({ available: false });
+    await renderAuth('Create Account');
+    expect(screen.queryByTestId('apple-sign-in')).toBeNull();
+    expect(facebookButton()).toBeTruthy();
+    expect(screen.getByText('OR')).toBeTruthy();
+  });
+});
