@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { orientationFake } from '../../platform/orientation.fake';
 import { createTestStore, settle } from '../../test/renderWithApp';
-import { AcfHandler } from './AcfHandler';
+import { AcfHandler, type AcfHandlerProps } from './AcfHandler';
 import { kitchenSinkBlocks, kitchenSinkChapter } from './testing/kitchenSink';
 
-async function renderChapter(data = kitchenSinkChapter()) {
+async function renderChapter(data: AcfHandlerProps['data'] = kitchenSinkChapter()) {
   const { store } = await createTestStore();
   const view = await render(
     <Provider store={store}>
@@ -80,8 +80,8 @@ describe('the kitchen-sink chapter', () => {
     expect(screen.getByText('Open the course')).toBeTruthy();
     expect(screen.getByText('open')).toBeTruthy();
     const [three, none] = screen.getAllByTestId('block-empty_spaces');
-    expect(three).toHaveTextContent('\n\n\n', { exact: true, normalizeWhitespace: false });
-    expect(none).toHaveTextContent('', { exact: true });
+    expect(three.props.children).toBe('\n\n\n');
+    expect(none.props.children).toBe('');
   });
 
   test('pictures with a zero or missing width get a finite height', async () => {
@@ -95,7 +95,7 @@ describe('the kitchen-sink chapter', () => {
   });
 
   test('no block list, or one that is not a list, draws nothing', async () => {
-    await renderChapter({ ID: 1, acf: { generic_courses: 'broken' } } as never);
+    await renderChapter({ ID: 1, acf: { generic_courses: 'broken' } });
     expect(screen.getByTestId('content-body').children).toHaveLength(0);
   });
 

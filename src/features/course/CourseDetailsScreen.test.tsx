@@ -45,7 +45,7 @@ async function waitForChapter(id: number) {
 }
 
 const stackRoutes = (navigation: Awaited<ReturnType<typeof renderCourse>>['navigation']) =>
-  navigation.getRootState().routes.map((route) => `${route.name}:${String((route.params as { id?: unknown })?.id ?? '')}`);
+  (navigation.getRootState()?.routes ?? []).map((route) => `${route.name}:${String((route.params as { id?: unknown })?.id ?? '')}`);
 
 test('NEXT leads through the chapters, and the last one returns to the existing course intro', async () => {
   const { navigation } = await renderCourse();
@@ -119,5 +119,6 @@ test('an answer without a chapter is a failure too', async () => {
 
 /** Opens a chapter as the intro screen's chapter rows do. */
 function currentNavigate(id: number) {
-  navigationRef.navigate('CourseDetails' as never, { id } as never);
+  // The test stack's routes are not the app's typed lists.
+  (navigationRef.navigate as (name: string, params: object) => void)('CourseDetails', { id });
 }

@@ -63,7 +63,7 @@ test('a related course replaces the shown one: first tab again, and one more ana
   expect(itemViews().map((event) => event.name === 'view_item' && event.items[0].item_id)).toEqual(['7', '8']);
   expect(contentViews()).toHaveLength(2);
   // The same screen shows the new course: no second intro was pushed.
-  expect(navigation.getRootState().routes).toHaveLength(1);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
 });
 
 test("a link's chapter id given as text opens the matching chapter once", async () => {
