@@ -15,6 +15,7 @@ import { appleAuthFake } from '../../platform/appleAuth.fake';
 import { facebookAuthFake } from '../../platform/facebookAuth.fake';
 import { createAppStore, useAppSelector } from '../../store';
 import { createMemoryKeyValueStorage, createMemorySecureStorage } from '../../test/memoryStorage';
+import { FlashBanner } from '../../ui/flash';
 import {
   CreateAccountScreen,
   GetStarted2Screen,
@@ -98,6 +99,7 @@ export async function renderAuth(
           <Tabs.Screen name="Home" component={HomeStandIn} />
         </Tabs.Navigator>
       </NavigationContainer>
+      <FlashBanner animated={false} />
     </Provider>,
   );
 
