@@ -15,15 +15,15 @@ export const TAB_INACTIVE_COLOR = '#070E45';
 function tabIcon(routeName: string, color: string, size: number): ReactNode {
   switch (routeName) {
     case 'Home':
-      return <Entypo name="home" size={size} color={color} />;
+      return <Entypo name="home" size={size} color={color} testID={`tab-icon-${routeName}`} />;
     case 'Bookmarks':
-      return <AntDesign name="heart" size={size} color={color} />;
+      return <AntDesign name="heart" size={size} color={color} testID={`tab-icon-${routeName}`} />;
     case 'News':
-      return <Entypo name="news" size={size} color={color} />;
+      return <Entypo name="news" size={size} color={color} testID={`tab-icon-${routeName}`} />;
     case 'Search':
-      return <FontAwesome5 name="search" size={size} color={color} />;
+      return <FontAwesome5 name="search" size={size} color={color} testID={`tab-icon-${routeName}`} />;
     case 'Account':
-      return <FontAwesome5 name="user-alt" size={size} color={color} />;
+      return <FontAwesome5 name="user-alt" size={size} color={color} testID={`tab-icon-${routeName}`} />;
     default:
       return null;
   }

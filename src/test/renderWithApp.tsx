@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '../app/AppRoot';
+import { MainTabs } from '../navigation/MainTabs';
 import { navigationRef } from '../navigation/navigationRef';
 import { createAppStore } from '../store';
 import { initialCommentsState } from '../store/slices/comments';
@@ -43,11 +44,14 @@ export async function createTestStore(stored: StoredAppState = {}) {
   return { store, persistor, storage: keyValue.entries, secure: secure.entries };
 }
 
-/** Lets pending promises and the effects they trigger run. */
-export async function settle(rounds = 3) {
+/**
+ * Lets pending promises, loopback answers and the effects they trigger run inside act, so the
+ * screens' updates from them are part of the test.
+ */
+export async function settle(rounds = 3, waitMs = 25) {
   for (let round = 0; round < rounds; round += 1) {
     await act(async () => {
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, waitMs));
     });
   }
 }
@@ -90,6 +94,20 @@ export async function renderScreen(
             <Stack.Screen key={route} name={route} component={component as ComponentType<object>} />
           ))}
         </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { ...app, view, navigation: navigationRef };
+}
+
+/** The bottom tabs with their real stacks and screens, as they appear once start-up has ended. */
+export async function renderTabs(stored: StoredAppState = {}) {
+  const app = await createTestStore(stored);
+  const view = await render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainTabs />
       </NavigationContainer>
     </Provider>,
   );
