@@ -72,9 +72,9 @@ describe('start-up', () => {
     const state = app.store.getState();
     expect(state.userSubscriptionReducer.selectedLanguage).toBe('de');
     // Home routes the stored link once its lists are in; until then it waits in the store, or Home has taken it.
-    expect(state.postsReducer.deepLinkUrl === null || state.postsReducer.deepLinkUrl.includes('course_id=12')).toBe(
-      true,
-    );
+    expect(
+      state.postsReducer.deepLinkUrl === null || state.postsReducer.deepLinkUrl.includes('course_id=12'),
+    ).toBe(true);
   });
 
   it('a link event while the terms show is stored, and the terms stay', async () => {
@@ -110,12 +110,18 @@ describe('screen tracking', () => {
     expect(analyticsFake.events).toEqual([]);
     await fireEvent.press(screen.getByText('I Agree'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Get Started'));
-    const names = analyticsFake.events.map((event) => (event.name === 'screen_view' ? event.screen_name : event.name));
+    const names = analyticsFake.events.map((event) =>
+      event.name === 'screen_view' ? event.screen_name : event.name,
+    );
     expect(names).toEqual(['Init', 'Get Started']);
     expect(facebookEventsFake.events).toEqual([
       { name: 'screen_view', params: { screen_name: 'Init' } },
       { name: 'screen_view', params: { screen_name: 'Get Started' } },
     ]);
-    expect(analyticsFake.events[0]).toEqual({ name: 'screen_view', screen_name: 'Init', screen_class: 'Init' });
+    expect(analyticsFake.events[0]).toEqual({
+      name: 'screen_view',
+      screen_name: 'Init',
+      screen_class: 'Init',
+    });
   });
 });

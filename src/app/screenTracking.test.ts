@@ -5,8 +5,12 @@ import { createScreenTracker, loggedScreenName } from './screenTracking';
 function setUp() {
   const analytics = createAnalyticsFake();
   const facebook = createFacebookEventsFake();
-  const tracker = createScreenTracker({ analytics: analytics.analytics, facebookEvents: facebook.facebookEvents });
-  const logged = () => analytics.events.map((event) => (event.name === 'screen_view' ? event.screen_name : ''));
+  const tracker = createScreenTracker({
+    analytics: analytics.analytics,
+    facebookEvents: facebook.facebookEvents,
+  });
+  const logged = () =>
+    analytics.events.map((event) => (event.name === 'screen_view' ? event.screen_name : ''));
   return { analytics, facebook, tracker, logged };
 }
 
@@ -58,7 +62,11 @@ describe('screen tracker', () => {
     await tracker.changed(intro);
     await tracker.changed(intro);
     await tracker.changed({ name: 'CourseIntro', params: { post: { ID: 43, post_title: 'Ankle' } } });
-    expect(logged()).toEqual(['CourseIntro/42/Knee &amp; hip', 'CourseIntro/42/Knee &amp; hip', 'CourseIntro/43/Ankle']);
+    expect(logged()).toEqual([
+      'CourseIntro/42/Knee &amp; hip',
+      'CourseIntro/42/Knee &amp; hip',
+      'CourseIntro/43/Ankle',
+    ]);
   });
 
   it('keeps the old record when the analytics call fails, so the next change logs again', async () => {

@@ -38,7 +38,10 @@ export interface ScreenTracker {
  * when that succeeds records the logged name. Since a course intro or a category records the
  * composed name, every later change while it stays current logs it again.
  */
-export function createScreenTracker(services: { analytics: Analytics; facebookEvents: FacebookEvents }): ScreenTracker {
+export function createScreenTracker(services: {
+  analytics: Analytics;
+  facebookEvents: FacebookEvents;
+}): ScreenTracker {
   let recorded: string | null = null;
   return {
     ready(route) {

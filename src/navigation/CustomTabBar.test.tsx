@@ -7,14 +7,18 @@ import { nextKeyboardFlag } from './tabBarKeyboard';
 import type { AppTabOptions } from './tabOptions';
 
 // Keyboard reports by hand: the bar's listeners are kept here.
-const keyboardListeners = new Map<string, Set<() => void>>();
-jest.spyOn(Keyboard, 'addListener').mockImplementation((event: string, listener: () => void) => {
+type KeyboardListener = Parameters<typeof Keyboard.addListener>[1];
+const keyboardListeners = new Map<string, Set<KeyboardListener>>();
+jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
   const set = keyboardListeners.get(event) ?? new Set();
   set.add(listener);
   keyboardListeners.set(event, set);
   return { remove: () => set.delete(listener) } as unknown as EmitterSubscription;
 });
-const report = (event: string) => act(async () => keyboardListeners.get(event)?.forEach((listener) => listener()));
+const report = (event: string) =>
+  act(async () =>
+    keyboardListeners.get(event)?.forEach((listener) => listener({} as Parameters<KeyboardListener>[0])),
+  );
 const listening = () => [...keyboardListeners.values()].reduce((count, set) => count + set.size, 0);
 
 const TABS = ['Auth', 'Home', 'Bookmarks', 'News', 'Search', 'Account'];
@@ -60,7 +64,13 @@ describe('tab bar visibility', () => {
     const iconColours = TABS.slice(1).map(
       (name) => StyleSheet.flatten(screen.getByTestId(`tab-icon-${name}`).props.style).color,
     );
-    expect(iconColours).toEqual([TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TAB_INACTIVE_COLOR, TAB_INACTIVE_COLOR, TAB_INACTIVE_COLOR]);
+    expect(iconColours).toEqual([
+      TAB_ACTIVE_COLOR,
+      TAB_INACTIVE_COLOR,
+      TAB_INACTIVE_COLOR,
+      TAB_INACTIVE_COLOR,
+      TAB_INACTIVE_COLOR,
+    ]);
     expect(TAB_ACTIVE_COLOR).toBe('#FE2B54');
   });
 
@@ -114,7 +124,11 @@ describe('tab buttons', () => {
     const { props, navigation } = barProps('Home');
     await render(<CustomTabBar {...props} />);
     await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'Bookmarks-key', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'Bookmarks-key',
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Bookmarks');
   });
 
@@ -122,7 +136,11 @@ describe('tab buttons', () => {
     const { props, navigation } = barProps('Home');
     await render(<CustomTabBar {...props} />);
     await fireEvent.press(screen.getByTestId('tab-button-Home'));
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'Home-key', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'Home-key',
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

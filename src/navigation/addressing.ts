@@ -22,7 +22,9 @@ type StackRoutes = HomeStackParamList &
  * Every route name of the app with its params. Five names are both a tab and the first route of
  * its stack; as tab names they may carry `screen` and `params` for a route of that tab's stack.
  */
-export type AppRouteParams = Omit<StackRoutes, keyof MainTabsParamList> & MainTabsParamList & IntroStackParamList;
+export type AppRouteParams = Omit<StackRoutes, keyof MainTabsParamList> &
+  MainTabsParamList &
+  IntroStackParamList;
 export type AppRouteName = keyof AppRouteParams;
 
 /** Whatever can navigate: a screen's navigation object or the container's ref. */
@@ -31,7 +33,11 @@ export type Navigates = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type NestedParams = NavigatorScreenParams<ParamListBase> & { pop?: boolean };
 
 function isNested(params: unknown): params is NestedParams {
-  return typeof params === 'object' && params !== null && typeof (params as { screen?: unknown }).screen === 'string';
+  return (
+    typeof params === 'object' &&
+    params !== null &&
+    typeof (params as { screen?: unknown }).screen === 'string'
+  );
 }
 
 /**
@@ -48,6 +54,11 @@ export function popTo<Name extends AppRouteName>(
 ): void {
   const nested = isNested(params) ? { ...params, pop: true } : params;
   // The route-name overloads cannot follow a name chosen at run time; the types above check it.
-  const navigate = navigation.navigate as (this: Navigates, name: string, params?: object, options?: object) => void;
+  const navigate = navigation.navigate as (
+    this: Navigates,
+    name: string,
+    params?: object,
+    options?: object,
+  ) => void;
   navigate.call(navigation, name, nested as object | undefined, { pop: true });
 }

@@ -18,7 +18,11 @@ export function createEmitter<Events extends Record<string, unknown>>() {
         try {
           (listener as Listener<Events[Name]>)(payload);
         } catch (error) {
-          console.log('APP EVENT LISTENER FAILED- ', String(name), error instanceof Error ? error.message : error);
+          console.log(
+            'APP EVENT LISTENER FAILED- ',
+            String(name),
+            error instanceof Error ? error.message : error,
+          );
         }
       }
     },

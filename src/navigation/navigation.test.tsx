@@ -26,6 +26,7 @@ const category = { id: 7, title: 'Upper limb', total: 0 } as unknown as CourseCa
 /** The route names of the focused tab's stack, first to last. */
 function focusedStack(): string[] {
   const tabs = navigationRef.getRootState();
+  if (!tabs) return [];
   const tab = tabs.routes[tabs.index];
   const stack = tab.state;
   return stack ? stack.routes.map((route) => route.name) : [tab.name];

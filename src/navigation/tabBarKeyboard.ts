@@ -22,8 +22,12 @@ export function useTabBarKeyboardFlag(listening: boolean): boolean {
     // iOS announces the keyboard before it moves; Android only once it has.
     const showEvent = os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
     const hideEvent = os === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, () => setFlag((current) => nextKeyboardFlag(current, 'show', os)));
-    const hidden = Keyboard.addListener(hideEvent, () => setFlag((current) => nextKeyboardFlag(current, 'hide', os)));
+    const shown = Keyboard.addListener(showEvent, () =>
+      setFlag((current) => nextKeyboardFlag(current, 'show', os)),
+    );
+    const hidden = Keyboard.addListener(hideEvent, () =>
+      setFlag((current) => nextKeyboardFlag(current, 'hide', os)),
+    );
     return () => {
       shown.remove();
       hidden.remove();

@@ -23,7 +23,11 @@ describe('crash report scrubbing', () => {
     };
     const event = {
       message: 'failed',
-      request: { url: 'https://a.example/x?y=1', query_string: 'y=1', headers: { Authorization: 'Basic abc' } },
+      request: {
+        url: 'https://a.example/x?y=1',
+        query_string: 'y=1',
+        headers: { Authorization: 'Basic abc' },
+      },
       extra: { user: { token: 'secret-token', user_email: 'a@b.c' }, list: ['password=x'] },
       breadcrumbs: [breadcrumb],
     };
@@ -33,7 +37,10 @@ describe('crash report scrubbing', () => {
       query_string: FILTERED,
       headers: { Authorization: FILTERED },
     });
-    expect(cleaned.extra).toEqual({ user: { token: FILTERED, user_email: 'a@b.c' }, list: [`password=${FILTERED}`] });
+    expect(cleaned.extra).toEqual({
+      user: { token: FILTERED, user_email: 'a@b.c' },
+      list: [`password=${FILTERED}`],
+    });
     expect(cleaned.breadcrumbs[0].data).toEqual({
       url: `https://api.example.org/token?${FILTERED}`,
       method: 'POST',

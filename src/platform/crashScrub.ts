@@ -6,11 +6,13 @@
 export const FILTERED = '[Filtered]';
 
 // Keys whose values are never sent, whatever they hold.
-const SENSITIVE_KEY = /pass(word)?|pwd|token|secret|authori[sz]ation|cookie|api[-_]?key|credential|private[-_]?key/i;
+const SENSITIVE_KEY =
+  /pass(word)?|pwd|token|secret|authori[sz]ation|cookie|api[-_]?key|credential|private[-_]?key/i;
 
 // Each pattern is linear: no nested quantifiers.
 const URL_QUERY = /([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
-const SECRET_PAIR = /\b(password|pass|pwd|token|access_token|refresh_token|id_token|secret|api_key|apikey|code)=[^&\s"'<>]+/gi;
+const SECRET_PAIR =
+  /\b(password|pass|pwd|token|access_token|refresh_token|id_token|secret|api_key|apikey|code)=[^&\s"'<>]+/gi;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 

@@ -89,7 +89,11 @@ export async function renderScreen(
     <Provider store={app.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={options.params} />
+          <Stack.Screen
+            name={name}
+            component={Screen as ComponentType<object>}
+            initialParams={options.params}
+          />
           {Object.entries(options.routes ?? {}).map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component as ComponentType<object>} />
           ))}

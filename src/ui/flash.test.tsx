@@ -24,7 +24,11 @@ describe('flash banner', () => {
   it('shows a message with its description on the app-wide banner', async () => {
     await render(<FlashBanner />);
     await act(async () =>
-      showFlashMessage({ message: 'Comment failed to post', description: 'Check your network', type: 'warning' }),
+      showFlashMessage({
+        message: 'Comment failed to post',
+        description: 'Check your network',
+        type: 'warning',
+      }),
     );
     expect(screen.getByText('Comment failed to post')).toBeTruthy();
     expect(screen.getByText('Check your network')).toBeTruthy();
@@ -42,7 +46,12 @@ describe('flash banner', () => {
     await render(
       <>
         <FlashBanner />
-        <FlashBanner local ref={(banner) => (local = banner)} />
+        <FlashBanner
+          local
+          ref={(banner) => {
+            local = banner;
+          }}
+        />
         <Text>screen</Text>
       </>,
     );

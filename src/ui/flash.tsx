@@ -19,7 +19,9 @@ function toMessage({ message, description, type, backgroundColor }: FlashOptions
   return {
     message,
     ...(description !== undefined ? { description } : {}),
-    ...(type ? { type } : { type: 'none' as const, backgroundColor: backgroundColor ?? Colors.secondaryBadgeColor }),
+    ...(type
+      ? { type }
+      : { type: 'none' as const, backgroundColor: backgroundColor ?? Colors.secondaryBadgeColor }),
   };
 }
 
@@ -31,7 +33,8 @@ export function showFlashMessage(options: FlashOptions, banner?: FlashBannerHand
 
 /** Where the app-wide banner sits: attached to the top on iOS, floating below the status bar on Android. */
 export function bannerPlacement(os: typeof Platform.OS, statusBarHeight: number): Partial<FlashMessageProps> {
-  if (os === 'android') return { position: { top: statusBarHeight, left: 0, right: 0 }, floating: true, animated: true };
+  if (os === 'android')
+    return { position: { top: statusBarHeight, left: 0, right: 0 }, floating: true, animated: true };
   return { position: 'top', floating: false, animated: true };
 }
 

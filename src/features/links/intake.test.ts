@@ -104,7 +104,10 @@ describe('the opening link', () => {
 
   it.each([
     ['no URL', () => linkingFake.openedWith(null)],
-    ['a URL that is neither a scheme link nor a dynamic link', () => linkingFake.openedWith('https://example.org/x')],
+    [
+      'a URL that is neither a scheme link nor a dynamic link',
+      () => linkingFake.openedWith('https://example.org/x'),
+    ],
     ['an unreadable opening URL', () => linkingFake.openingFails()],
   ])('is none for %s', async (_case, arrange) => {
     arrange();
@@ -112,7 +115,9 @@ describe('the opening link', () => {
   });
 
   it('the shipped dynamic-link port resolves nothing', async () => {
-    const { dynamicLinks } = jest.requireActual<typeof import('../../platform/dynamicLinks')>('../../platform/dynamicLinks');
+    const { dynamicLinks } = jest.requireActual<typeof import('../../platform/dynamicLinks')>(
+      '../../platform/dynamicLinks',
+    );
     await expect(dynamicLinks.resolveLink('https://short.example/abc?token=1')).rejects.toThrow(
       'not a dynamic link: https://short.example/abc',
     );

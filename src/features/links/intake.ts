@@ -24,7 +24,10 @@ export function languageValueOf(link: string): string | null {
  * Applies a `lang=` value that names one of the interface languages (any other is ignored), then
  * stores the whole link as the pending deep link, replacing any link still waiting.
  */
-export async function checkLangParameterAndSetDeepLinkUrl(link: string, dispatch: AppDispatch): Promise<void> {
+export async function checkLangParameterAndSetDeepLinkUrl(
+  link: string,
+  dispatch: AppDispatch,
+): Promise<void> {
   const value = languageValueOf(link);
   if (isLanguageCode(value)) setI18nConfig(value, dispatch, false);
   dispatch(actions.setDeepLinkUrl(link));

@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setI18nConfig, translate } from '../../i18n/translate';
@@ -81,7 +89,12 @@ export function AgreeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryBackground },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryBackground,
+  },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.regularGray },
   scroll: { flex: 1 },
   scrollContent: { padding: getResponsiveFontSize(2) },
