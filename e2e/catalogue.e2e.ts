@@ -40,8 +40,15 @@ async function openHome(page: Page): Promise<void> {
   await skipSignIn(page);
 }
 
+/** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
 async function skipSignIn(page: Page): Promise<void> {
-  await page.getByText('SKIP LOG IN', { exact: true }).first().click();
+  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
+  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
@@ -83,7 +90,7 @@ test('a category opens and lists its courses', async ({ page }) => {
   await page.getByTestId('home-categories').getByTestId('category-card').nth(index).click();
 
   await expect(page.getByText(shown(category.title).toUpperCase(), { exact: true })).toBeVisible();
-  const rows = page.getByTestId('course-list-item');
+  const rows = page.getByTestId('category-courses').getByTestId('course-list-item');
   await expect(rows).toHaveCount(members.length);
   for (const course of members) await expect(rows.getByText(shown(course.post_title), { exact: true })).toBeVisible();
   if (others.length > 0) await expect(rows.getByText(shown(others[0].post_title), { exact: true })).toHaveCount(0);

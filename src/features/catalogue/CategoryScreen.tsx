@@ -73,7 +73,7 @@ export function CategoryScreen() {
       <BackHeader
         title={<HtmlText html={`<name>${escapeHtml(categoryTitle(category))}</name>`} tagsStyles={tagsStyles} />}
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} testID="category-courses">
         {members.map((course, index) => (
           <CourseListItem key={`${String(course.ID)}-${index}`} data={course} />
         ))}

@@ -32,7 +32,7 @@ export function HomeHeader({ containerStyle, gredientStyle }: HomeHeaderProps) {
         <Image source={whiteLogo} style={styles.logo} contentFit="contain" accessibilityLabel="TALVEN" />
       </LinearGradient>
       <Pressable style={styles.barHolder} onPress={openSearch} testID="home-search">
-        <SearchBar navigateToSearch={openSearch} />
+        <SearchBar navigateToSearch={openSearch} fieldTestID="home-search-field" />
       </Pressable>
     </View>
   );

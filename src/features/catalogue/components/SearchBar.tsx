@@ -13,9 +13,11 @@ export interface SearchBarProps {
   navigateToSearch?: () => void;
   /** Focus the field each time the screen holding the bar gains focus. */
   autoFocus?: boolean;
+  /** Test id of the text field. */
+  fieldTestID?: string;
 }
 
-export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus }: SearchBarProps) {
+export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus, fieldTestID = 'search-field' }: SearchBarProps) {
   const input = useRef<TextInput>(null);
 
   useFocusEffect(
@@ -39,7 +41,7 @@ export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus }: 
         clearButtonMode="always"
         returnKeyType="next"
         autoCorrect={false}
-        testID="search-field"
+        testID={fieldTestID}
         onFocus={() => {
           if (!navigateToSearch) return;
           input.current?.blur();
