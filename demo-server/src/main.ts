@@ -1,0 +1,25 @@
+import { startDemoServer } from './server';
+
+/** `npm run demo-server`: the demo server on 127.0.0.1, port DEMO_SERVER_PORT (default 4010). */
+async function main() {
+  const port = Number(process.env.DEMO_SERVER_PORT ?? 4010);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`DEMO_SERVER_PORT must be a port number, not "${process.env.DEMO_SERVER_PORT}"`);
+    process.exit(1);
+  }
+  const server = await startDemoServer({ port, host: '127.0.0.1', log: process.env.DEMO_SERVER_LOG === '1' });
+  console.log(`Demo server listening on ${server.url}`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The demo server could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,97 @@
+import { createPrivateKey, createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { configSchema } from '../../../src/config/schema';
+import { bodyText } from '../http';
+import type { DemoContext } from './context';
+
+/**
+ * Apple's identity service: the token and revocation endpoints, form-encoded as Apple's are. The
+ * client secret must be an ES256 token signed with the app's demo key.
+ */
+
+const demoConfig = configSchema.parse({});
+/** The public half of the demo Apple key that the app's configuration holds. */
+export const APPLE_PUBLIC_KEY: KeyObject = createPublicKey(
+  createPrivateKey(demoConfig.applePrivateKey.replace(/\\n/g, '\n')),
+);
+export const APPLE_SERVICE_ID = demoConfig.appleServiceId;
+export const APPLE_TEAM_ID = demoConfig.appleTeamId;
+export const APPLE_KEY_ID = demoConfig.appleKeyId;
+
+function decodePart(part: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `secret` is a client secret Apple would take from this client. */
+export function validClientSecret(secret: string, clientId: string, nowSeconds = Date.now() / 1000): boolean {
+  const parts = secret.split('.');
+  if (parts.length !== 3) return false;
+  const header = decodePart(parts[0]);
+  const claims = decodePart(parts[1]);
+  if (!header || !claims || header.alg !== 'ES256' || header.kid !== APPLE_KEY_ID) return false;
+  const signature = Buffer.from(parts[2], 'base64url');
+  const signed = verify(
+    'sha256',
+    Buffer.from(`${parts[0]}.${parts[1]}`),
+    { key: APPLE_PUBLIC_KEY, dsaEncoding: 'ieee-p1363' },
+    signature,
+  );
+  if (!signed) return false;
+  const { iss, sub, aud, iat, exp } = claims;
+  return (
+    iss === APPLE_TEAM_ID &&
+    sub === clientId &&
+    clientId === APPLE_SERVICE_ID &&
+    typeof aud === 'string' &&
+    aud !== '' &&
+    typeof iat === 'number' &&
+    typeof exp === 'number' &&
+    iat <= nowSeconds + 60 &&
+    exp > nowSeconds
+  );
+}
+
+export function appleRoutes(context: DemoContext) {
+  const { state } = context;
+  const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
+  return async (app: FastifyInstance) => {
+    app.post('/auth/token', async (request, reply) => {
+      const clientId = bodyText(request, 'client_id');
+      const secret = bodyText(request, 'client_secret');
+      const code = bodyText(request, 'code');
+      const grantType = bodyText(request, 'grant_type');
+      if (!clientId || !secret || !grantType) return refuse(reply, 'invalid_request');
+      if (!validClientSecret(secret, clientId)) return refuse(reply, 'invalid_client');
+      if (grantType !== 'authorization_code') return refuse(reply, 'unsupported_grant_type');
+      // Any fresh code is taken (the sign-in itself happens on the device); each works once.
+      if (!code || state.usedAppleCodes.has(code)) return refuse(reply, 'invalid_grant');
+      state.usedAppleCodes.add(code);
+      const accessToken = `demo-apple-access-${randomBytes(12).toString('hex')}`;
+      state.appleAccessTokens.add(accessToken);
+      return reply.send({
+        access_token: accessToken,
+        token_type: 'Bearer',
+        expires_in: 3600,
+        refresh_token: `demo-apple-refresh-${randomBytes(12).toString('hex')}`,
+        id_token: 'demo.id.token',
+      });
+    });
+
+    app.post('/auth/revoke', async (request, reply) => {
+      const clientId = bodyText(request, 'client_id');
+      const secret = bodyText(request, 'client_secret');
+      const token = bodyText(request, 'token');
+      if (!clientId || !secret || !token) return refuse(reply, 'invalid_request');
+      if (!validClientSecret(secret, clientId)) return refuse(reply, 'invalid_client');
+      if (!state.appleAccessTokens.delete(token)) return refuse(reply, 'invalid_grant');
+      return reply.code(200).send('');
+    });
+  };
+}

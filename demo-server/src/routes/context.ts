@@ -1,0 +1,18 @@
+import type { FastifyRequest } from 'fastify';
+import { pictureUrls, type PictureUrls } from '../fixtures';
+import type { FaultSwitch } from '../faults';
+import { otherOrigin, requestOrigin } from '../http';
+import type { DemoState } from '../state';
+
+/** What every route module gets from the server. */
+export interface DemoContext {
+  apiKey: string;
+  publicOrigin?: string;
+  state: DemoState;
+  faults: FaultSwitch;
+}
+
+export function urlsFor(request: FastifyRequest, context: DemoContext): PictureUrls {
+  const origin = requestOrigin(request, context.publicOrigin);
+  return pictureUrls(origin, otherOrigin(origin));
+}

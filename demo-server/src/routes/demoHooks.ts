@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import { FAULT_MODES, type FaultMode } from '../faults';
+import { queryText, wpError } from '../http';
+import type { DemoContext } from './context';
+
+/** Test hooks: read the last reset code, switch faults on and off, and restore the start state. */
+export function demoHookRoutes(context: DemoContext) {
+  const { state, faults } = context;
+  return async (app: FastifyInstance) => {
+    app.get('/reset-code', async (request, reply) => {
+      const email = queryText(request, 'email') ?? '';
+      const issued = email ? state.resetCodeFor(email) : undefined;
+      if (!issued) return wpError(reply, 404, 'demo_no_code', 'No reset code was sent to that address.');
+      return reply.send({ code: issued.code });
+    });
+
+    app.post('/faults', async (request, reply) => {
+      const body = request.body as { path?: unknown; mode?: unknown; status?: unknown } | undefined;
+      const path = body && typeof body === 'object' ? body.path : undefined;
+      const mode = body && typeof body === 'object' ? body.mode : undefined;
+      const status = body && typeof body === 'object' ? (body.status ?? 500) : undefined;
+      if (typeof path !== 'string' || !path.startsWith('/')) {
+        return wpError(reply, 400, 'demo_bad_fault', 'path must be a text starting with "/".');
+      }
+      if (typeof mode !== 'string' || !(FAULT_MODES as readonly string[]).includes(mode)) {
+        return wpError(reply, 400, 'demo_bad_fault', `mode must be one of ${FAULT_MODES.join(', ')}.`);
+      }
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        return wpError(reply, 400, 'demo_bad_fault', 'status must be a whole number from 400 to 599.');
+      }
+      faults.set({ path, mode: mode as FaultMode, status });
+      return reply.send({ faults: faults.list() });
+    });
+
+    app.delete('/faults', async (_request, reply) => {
+      faults.clear();
+      return reply.send({ faults: [] });
+    });
+
+    app.get('/faults', async (_request, reply) => reply.send({ faults: faults.list() }));
+
+    /** Back to the fixtures: accounts, comments, codes, tokens and faults. */
+    app.post('/reset', async (_request, reply) => {
+      state.reset();
+      faults.clear();
+      return reply.send({ ok: true });
+    });
+  };
+}
