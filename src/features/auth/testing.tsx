@@ -142,4 +142,8 @@ export async function pressAndSettle(
     await pause(80);
     await pressing;
   });
+  // Late drawing (a tab switch finishing its layout) lands in a window too.
+  await act(async () => {
+    await pause(20);
+  });
 }
