@@ -1,4 +1,3 @@
-/* eslint-env jest */
 require('react-native-gesture-handler/jestSetup');
 // Reanimated runs for real (its mock breaks the bottom sheet); only worklets are mocked.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -10,7 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => {
+  const WebView = React.forwardRef(function WebView(props, ref) {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() }));
     return React.createElement(View, { testID: 'webview-mock', source: props.source });
   });
