@@ -1,0 +1,136 @@
+import { startTestServer, type TestServer } from './testSupport';
+
+describe('demo server frame', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer({ stallMs: 300 });
+  });
+  afterEach(() => server.close());
+
+  it('answers the health check', async () => {
+    const answer = await server.send('/health');
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ ok: true });
+  });
+
+  it('lets the browser call it from any origin with the app headers, and read the page headers', async () => {
+    const preflight = await server.send('/content/wp-json/wp/v2/comments/', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,cache-control,pragma,expires',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-methods')).toEqual(expect.stringContaining('PUT'));
+    const allowed = String(preflight.headers.get('access-control-allow-headers')).toLowerCase();
+    for (const header of ['authorization', 'content-type', 'cache-control', 'pragma', 'expires']) {
+      expect(allowed).toContain(header);
+    }
+
+    const list = await server.send('/content/wp-json/wp/v2/comments/?post=201', {
+      headers: { origin: 'http://example.test' },
+    });
+    expect(list.headers.get('access-control-allow-origin')).toBe('http://example.test');
+    expect(list.headers.get('access-control-expose-headers')).toBe('x-wp-total, x-wp-totalpages');
+  });
+
+  it.each([
+    ['an unknown path', '/nowhere', { method: 'GET' }, 404],
+    ['an unknown method', '/course-api/courses', { method: 'DELETE' }, 404],
+    [
+      'a malformed JSON body',
+      '/__demo/faults',
+      { method: 'POST', body: '{"path": ', headers: { 'content-type': 'application/json' } },
+      400,
+    ],
+    [
+      'a JSON body that is not an object',
+      '/__demo/faults',
+      { method: 'POST', body: '[1]', headers: { 'content-type': 'application/json' } },
+      400,
+    ],
+    [
+      'a body of another type',
+      '/__demo/faults',
+      { method: 'POST', body: 'x=1', headers: { 'content-type': 'text/plain' } },
+      400,
+    ],
+    [
+      'a body that is too large',
+      '/content/wp-json/wp/v2/comments/',
+      { method: 'POST', body: 'x'.repeat(1024 * 1024 + 1), headers: { 'content-type': 'text/plain' } },
+      413,
+    ],
+  ])('answers %s with a 4xx in the WordPress error form', async (_name, path, init, status) => {
+    const answer = await server.send(path, init);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({
+      code: expect.any(String),
+      message: expect.any(String),
+      data: { status },
+    });
+  });
+
+  describe('fault switch', () => {
+    const setFault = (payload: object) => server.postJson('/__demo/faults', payload);
+
+    it('fails matching paths with the given status until cleared, and spares the others', async () => {
+      expect((await setFault({ path: '/course-api/courses', mode: 'fail', status: 503 })).status).toBe(200);
+      const failed = await server.send('/course-api/courses/latest', {
+        headers: { origin: 'http://localhost:8081' },
+      });
+      expect(failed.status).toBe(503);
+      // Fault answers still carry CORS headers, so the browser app sees the status.
+      expect(failed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect((await server.send('/course-api/news')).status).toBe(200);
+      expect((await server.send('/health')).status).toBe(200);
+
+      await server.send('/__demo/faults', { method: 'DELETE' });
+      expect((await server.send('/course-api/courses/latest')).status).toBe(200);
+    });
+
+    it('fails with 500 when no status is given, and the longest prefix wins', async () => {
+      await setFault({ path: '/content', mode: 'fail' });
+      await setFault({ path: '/content/wp-json/wp/v2/comments', mode: 'malformed' });
+      expect((await server.send('/content/api/get_nonce/?controller=user&method=register')).status).toBe(500);
+      const malformed = await server.send('/content/wp-json/wp/v2/comments/?post=201');
+      expect(malformed.status).toBe(200);
+      expect(malformed.headers.get('content-type')).toContain('application/json');
+      expect(malformed.json).toBeUndefined();
+    });
+
+    it('stalls a request for the stall time and then answers it late', async () => {
+      await setFault({ path: '/course-api/news', mode: 'stall' });
+      const started = Date.now();
+      const answer = await server.send('/course-api/news');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(answer.status).toBe(200);
+    });
+
+    it.each([
+      [{ mode: 'fail' }],
+      [{ path: 'courses', mode: 'fail' }],
+      [{ path: '/x', mode: 'explode' }],
+      [{ path: '/x', mode: 'fail', status: 200 }],
+      [{ path: '/x', mode: 'fail', status: '500' }],
+    ])('refuses the fault %j', async (payload) => {
+      expect((await setFault(payload)).status).toBe(400);
+    });
+  });
+});
+
+describe('demo server lifetime', () => {
+  it('releases a stalled request when it closes instead of holding the close', async () => {
+    const server = await startTestServer({ stallMs: 60_000 });
+    await server.postJson('/__demo/faults', { path: '/course-api/news', mode: 'stall' });
+    const stalled = server.send('/course-api/news').catch(() => null);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await server.close();
+    expect(Date.now() - started).toBeLessThan(5000);
+    await stalled;
+  });
+});
