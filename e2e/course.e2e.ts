@@ -65,10 +65,18 @@ async function showcase(): Promise<{ course: ListedCourse; chapters: ListedChapt
 /** Stack screens below the top one stay in the page, hidden: look only at what shows. */
 const shownOnly = (locator: Locator) => locator.filter({ visible: true });
 
+const button = (page: Page, name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
+
+/** From the first start through the onboarding pages to Home, signed out. */
 async function openHome(page: Page): Promise<void> {
   await startFirstTime(page);
-  await page.getByText('SKIP LOG IN', { exact: true }).first().click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await button(page, 'Get Started').click();
+  await button(page, 'Next').click();
+  await expect(page.getByText('Available on mobile and tablet', { exact: true })).toBeVisible();
+  await button(page, 'Next').click();
+  await shownOnly(page.getByText('LOG IN', { exact: true })).click();
+  await shownOnly(page.getByText('SKIP LOG IN', { exact: true })).click();
+  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
 }
 
 /** The texts a block shows, for the kinds whose text the reader draws as it is. */
