@@ -1,0 +1,163 @@
+import { createPrivateKey, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { configSchema } from '../../../src/config/schema';
+import { startTestServer, type TestServer } from '../testSupport';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer({ apiKey: 'test-key' });
+});
+afterEach(() => server.close());
+
+describe('push server', () => {
+  const register = (token: string, headers: Record<string, string>, body: string) =>
+    server.send(`/push/wp-json/api/push/${token}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', ...headers },
+      body,
+    });
+  const BODY = JSON.stringify({ list: [9], category_ids: [], author_ids: [] });
+
+  it('files a token sent with the exact Basic credential', async () => {
+    const answer = await register(
+      encodeURIComponent('abc:def/ghi'),
+      { authorization: 'Basic test-key' },
+      BODY,
+    );
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['no credential', {}, BODY, 401],
+    ['another key', { authorization: 'Basic other-key' }, BODY, 401],
+    [
+      'the key Base64-encoded',
+      { authorization: `Basic ${Buffer.from('test-key').toString('base64')}` },
+      BODY,
+      401,
+    ],
+    ['a malformed body', { authorization: 'Basic test-key' }, '{"list": [9', 400],
+    ['a body without lists', { authorization: 'Basic test-key' }, '{}', 400],
+    ['lists of texts', { authorization: 'Basic test-key' }, '{"list": ["9"]}', 400],
+  ])('refuses %s', async (_name, headers, body, status) => {
+    expect((await register('device-token', headers, body)).status).toBe(status);
+  });
+});
+
+describe('media host', () => {
+  it('serves /media/ pictures only with the exact Basic credential', async () => {
+    const granted = await server.send('/media/course-large.png', {
+      headers: { authorization: 'Basic test-key' },
+    });
+    expect(granted.status).toBe(200);
+    expect(granted.headers.get('content-type')).toBe('image/png');
+    expect(granted.text.startsWith('\uFFFDPNG')).toBe(true);
+    for (const headers of [
+      {},
+      { authorization: 'Basic nope' },
+      { authorization: 'Bearer test-key' },
+    ] as Record<string, string>[]) {
+      expect((await server.send('/media/course-large.png', { headers })).status).toBe(401);
+    }
+  });
+
+  it('serves /media-open/ pictures to anyone and refuses unknown names', async () => {
+    expect((await server.send('/media-open/avatar-demo.png')).status).toBe(200);
+    expect((await server.send('/media-open/nothing.png')).status).toBe(404);
+    expect((await server.send('/media-open/avatar-demo.jpg')).status).toBe(404);
+  });
+});
+
+describe('Apple identity service', () => {
+  const config = configSchema.parse({});
+  const demoKey = createPrivateKey(config.applePrivateKey);
+
+  function clientSecret(overrides: Record<string, unknown> = {}, key: KeyObject = demoKey): string {
+    const now = Date.now() / 1000;
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const input = `${part({ alg: 'ES256', kid: config.appleKeyId })}.${part({
+      iss: config.appleTeamId,
+      iat: now,
+      exp: now + 3600,
+      aud: 'https://appleid.example.org',
+      sub: config.appleServiceId,
+      ...overrides,
+    })}`;
+    const signature = sign('sha256', Buffer.from(input), { key, dsaEncoding: 'ieee-p1363' });
+    return `${input}.${signature.toString('base64url')}`;
+  }
+
+  const form = (path: string, fields: Record<string, string>) =>
+    server.send(`/apple${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+  const exchange = (code: string, secret = clientSecret()) =>
+    form('/auth/token', {
+      client_secret: secret,
+      code,
+      client_id: config.appleServiceId,
+      grant_type: 'authorization_code',
+    });
+  const revoke = (token: string, secret = clientSecret()) =>
+    form('/auth/revoke', {
+      client_secret: secret,
+      client_id: config.appleServiceId,
+      token,
+      token_type_hint: 'access_token',
+    });
+
+  it('exchanges a fresh code for an access token, once, and revokes that token', async () => {
+    const answer = await exchange('code-1');
+    expect(answer.status).toBe(200);
+    const { access_token } = answer.json as { access_token: string };
+    expect(access_token).toEqual(expect.any(String));
+    expect(await exchange('code-1')).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
+
+    expect((await revoke(access_token)).status).toBe(200);
+    expect(await revoke(access_token)).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
+  });
+
+  it.each([
+    ['another key', () => clientSecret({}, generateKeyPairSync('ec', { namedCurve: 'P-256' }).privateKey)],
+    ['an expired secret', () => clientSecret({ exp: Date.now() / 1000 - 10 })],
+    ['another team', () => clientSecret({ iss: 'OTHERTEAM1' })],
+    ['another service as subject', () => clientSecret({ sub: 'com.example.other' })],
+    [
+      'a tampered secret',
+      () => clientSecret().replace(/\.[^.]+\./, `.${Buffer.from('{"iss":"x"}').toString('base64url')}.`),
+    ],
+    ['no token at all', () => 'not-a-token'],
+  ])('refuses a client secret signed with %s', async (_name, secret) => {
+    expect(await exchange('code-2', secret())).toMatchObject({
+      status: 400,
+      json: { error: 'invalid_client' },
+    });
+  });
+
+  it.each([
+    [
+      'a missing code',
+      { client_id: config.appleServiceId, grant_type: 'authorization_code' },
+      'invalid_grant',
+    ],
+    [
+      'another grant type',
+      { client_id: config.appleServiceId, grant_type: 'refresh_token', code: 'c' },
+      'unsupported_grant_type',
+    ],
+    ['a missing client id', { grant_type: 'authorization_code', code: 'c' }, 'invalid_request'],
+  ])('refuses a token request with %s', async (_name, fields, error) => {
+    const answer = await form('/auth/token', { client_secret: clientSecret(), ...fields });
+    expect(answer).toMatchObject({ status: 400, json: { error } });
+  });
+
+  it('refuses a revocation without a token, or of a token it never issued', async () => {
+    expect(
+      (await form('/auth/revoke', { client_secret: clientSecret(), client_id: config.appleServiceId }))
+        .status,
+    ).toBe(400);
+    expect((await revoke('never-issued')).status).toBe(400);
+  });
+});
