@@ -8,7 +8,7 @@ import type { Chapter, Course, Id } from '../../api/records';
 import { translate } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../theme';
 import { AppText, HtmlText, ScreenLayout } from '../../ui';
 import { ChapterDrawer } from './parts/ChapterDrawer';
 import { CourseDetailsHeader } from './parts/CourseDetailsHeader';
@@ -106,6 +106,8 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
           showsVerticalScrollIndicator={false}
           bounces={false}
           scrollEnabled={scrollEnabled}
+          // The floating tab bar must not cover the end of the page.
+          contentContainerStyle={{ paddingBottom: getResponsiveHeight(15, 1) }}
           testID="chapter-page"
         >
           <AcfHandler key={String(chapter.ID)} data={chapter} setScrollEnabled={setScrollEnabled} dispatch={dispatch} />

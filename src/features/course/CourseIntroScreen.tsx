@@ -6,7 +6,7 @@ import type { Course, Id } from '../../api/records';
 import { translate } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
 import { AppText, ScreenHeader, ScreenLayout } from '../../ui';
 import { AntDesign } from '@expo/vector-icons';
 import { CourseGalleryGrid } from './parts/CourseGalleryGrid';
@@ -96,7 +96,13 @@ export function CourseIntroScreen({ route, navigation }: Props) {
     <ScreenLayout>
       <DeviceOrientationProvider>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView ref={pageRef} showsVerticalScrollIndicator={false} bounces={false} testID="course-intro">
+          <ScrollView
+            ref={pageRef}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            contentContainerStyle={{ paddingBottom: getResponsiveHeight(15, 1) }}
+            testID="course-intro"
+          >
             <CourseIntroHeader key={String(shown.ID)} data={shown} />
             <View style={styles.titleRow}>
               <View style={styles.title}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import type { ContentBlock } from '../../../api/records';
-import { Colors, getResponsiveFontSize } from '../../../theme';
+import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
 import { bodySize, contentWidth, unit } from '../layout';
 import { openUrl } from '../peers';
@@ -97,7 +97,8 @@ export const EmptySpaces = memo(function EmptySpaces({ block }: { block: Content
 });
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '700', color: Colors.primaryTextColor },
+  // The bold face itself: a weight alone does not pick it on every platform.
+  heading: { fontFamily: Fonts.bold, fontWeight: '700', color: Colors.primaryTextColor },
   list: { marginVertical: unit(0.5) },
   listRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: { color: Colors.primaryTextColor, fontWeight: '900', marginRight: unit(1) },

@@ -31,11 +31,13 @@ export function CourseIntroHeader({ data }: { data: Course }) {
   return (
     <View style={{ paddingBottom: images.length > 0 ? side / 2 : 0 }} testID="course-intro-header">
       {featured !== undefined ? (
-        <LoadingImage
-          source={{ uri: featured }}
-          style={{ width: width - unit(4), height: pictureHeight, alignSelf: 'center' }}
-          resizeMode="cover"
-        />
+        <View style={styles.centre}>
+          <LoadingImage
+            source={{ uri: featured }}
+            style={{ width: width - unit(4), height: pictureHeight }}
+            resizeMode="cover"
+          />
+        </View>
       ) : (
         <View style={{ height: pictureHeight }} testID="course-picture-empty" />
       )}
@@ -73,6 +75,7 @@ export function CourseIntroHeader({ data }: { data: Course }) {
 }
 
 const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
   strip: { position: 'absolute' },
   stripContent: { flexGrow: 1, justifyContent: 'center' },
   slot: { alignItems: 'center' },
