@@ -39,6 +39,7 @@ describe('demo server frame', () => {
 
   it.each([
     ['an unknown path', '/nowhere', { method: 'GET' }, 404],
+    ['a malformed address', '/course-api/courses/%', { method: 'GET' }, 400],
     ['an unknown method', '/course-api/courses', { method: 'DELETE' }, 404],
     [
       'a malformed JSON body',

@@ -49,6 +49,9 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
+    // A malformed address is refused in the same error form as everything else, without echoing it.
+    frameworkErrors: (_error, _request, reply) =>
+      wpError(reply, 400, 'rest_invalid_request', 'The request address is malformed.'),
   });
 
   const faults = new FaultSwitch(options.stallMs ?? DEFAULT_STALL_MS);
