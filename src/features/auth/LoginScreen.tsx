@@ -140,7 +140,8 @@ export function LoginScreen() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            accessibilityLabel="Remember me"
+            aria-checked={remember}
             onPress={() => setRemember((ticked) => !ticked)}
             style={styles.remember}
           >

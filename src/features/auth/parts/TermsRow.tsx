@@ -17,7 +17,7 @@ export function TermsRow({ accepted, onToggle, onOpenTerms, onOpenPrivacy }: Ter
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel="Accept the terms"
         onPress={onToggle}
         hitSlop={6}
