@@ -13,7 +13,8 @@ const isRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  outputDir: 'artifacts',
+  // Its own folder per run (Playwright empties it at the start), so parallel runs keep their files.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'artifacts',
   // The tests share one demo server, whose faults and users are global: one test at a time.
   workers: 1,
   fullyParallel: false,

@@ -2,7 +2,7 @@
 // on a free port, serves it on another, and runs the browser tests (e2e/*.e2e.ts) in Chromium.
 // Every server started here is stopped on the way out, whatever happens.
 //   CHROMIUM_PATH  the browser to drive (default: `chromium` on PATH)
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoServerEnv } from '../scripts/lib/demoEnv.mjs';
@@ -19,7 +19,20 @@ import {
 } from '../scripts/lib/processes.mjs';
 import { serveStatic } from './staticServer.mjs';
 
-const EXPORT_DIR = 'dist-e2e';
+// Each run builds into its own folders, so two runs in one working tree never serve or clear
+// each other's files; both are removed when the run ends.
+const runDir = (parent) => {
+  mkdirSync(parent, { recursive: true });
+  return mkdtempSync(path.join(parent, 'run-'));
+};
+const exportDir = runDir(path.join(projectRoot, 'dist-e2e'));
+// Metro keeps its cache under TMPDIR. The export builds the demo server's addresses in, and they
+// change with every run's port, so every run starts from an empty cache of its own (this also
+// leaves the cache of other builds on this machine alone).
+const metroTmp = runDir(path.join(projectRoot, 'node_modules', '.cache', 'e2e-tmp'));
+const exportName = path.relative(projectRoot, exportDir);
+// Screenshots and traces of failed tests, kept after a failed run.
+const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts', path.basename(exportDir));
 
 function isExecutable(file) {
   try {
@@ -46,12 +59,6 @@ function findChromium() {
   );
 }
 
-function privateTmp() {
-  const dir = path.join(projectRoot, 'node_modules', '.cache', 'e2e-tmp');
-  mkdirSync(dir, { recursive: true });
-  return dir;
-}
-
 async function distinctFreePorts(count) {
   const ports = new Set();
   while (ports.size < count) ports.add(await freePort());
@@ -61,11 +68,10 @@ async function distinctFreePorts(count) {
 let site;
 async function cleanUp() {
   await Promise.all([site?.close(), stopAll()]);
+  for (const dir of [exportDir, metroTmp]) rmSync(dir, { recursive: true, force: true });
 }
 
-stopAllOnSignals(() => {
-  void site?.close();
-});
+stopAllOnSignals(undefined, cleanUp);
 
 let exitCode = 1;
 try {
@@ -78,30 +84,25 @@ try {
     quiet: true,
   });
 
-  console.log(`Building the web export into ${EXPORT_DIR}/ against the demo server at ${demoOrigin} ...`);
+  console.log(`Building the web export into ${exportName}/ against the demo server at ${demoOrigin} ...`);
   // Both at once; a demo server that cannot start stops the run without waiting for the build.
   await Promise.all([
     waitForHttp(`${demoOrigin}/health`, { entry: demo, timeoutMs: 60000 }),
     // The export builds the addresses in, and they change with every run's port: build from a
     // clean cache so no earlier run's addresses survive. Its own TMPDIR keeps that clean-up away
     // from the Metro cache that other builds on this machine use.
-    runToCompletion(
-      'web export',
-      bin('expo'),
-      ['export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--clear'],
-      {
-        env: {
-          ...expoEnv,
-          ...demoServerEnv(demoOrigin),
-          TMPDIR: privateTmp(),
-        },
-        quiet: true,
+    runToCompletion('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', exportDir], {
+      env: {
+        ...expoEnv,
+        ...demoServerEnv(demoOrigin),
+        TMPDIR: metroTmp,
       },
-    ),
+      quiet: true,
+    }),
   ]);
 
-  site = await serveStatic(path.join(projectRoot, EXPORT_DIR), webPort);
-  console.log(`Serving ${EXPORT_DIR}/ at ${site.url}; demo server at ${demoOrigin}; browser ${chromiumPath}`);
+  site = await serveStatic(exportDir, webPort);
+  console.log(`Serving ${exportName}/ at ${site.url}; demo server at ${demoOrigin}; browser ${chromiumPath}`);
 
   const tests = startProcess(
     'browser tests',
@@ -111,14 +112,20 @@ try {
       env: {
         E2E_BASE_URL: site.url,
         E2E_DEMO_SERVER_URL: demoOrigin,
+        E2E_OUTPUT_DIR: artifactsDir,
         CHROMIUM_PATH: chromiumPath,
       },
     },
   );
   const { code, signal } = await tests.exited;
   exitCode = code ?? (signal ? 1 : 0);
-  if (exitCode !== 0 && demo.output) {
-    console.error(`\nDemo server output (last part):\n${demo.output}`);
+  if (exitCode !== 0) {
+    if (demo.output) console.error(`\nDemo server output (last part):\n${demo.output}`);
+    console.error(
+      `\nScreenshots and traces of the failed tests: ${path.relative(projectRoot, artifactsDir)}/`,
+    );
+  } else {
+    rmSync(artifactsDir, { recursive: true, force: true });
   }
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));

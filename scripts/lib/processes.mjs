@@ -143,15 +143,20 @@ export async function waitForHttp(url, { entry, timeoutMs = 120000 } = {}) {
   throw new Error(`${url} did not answer within ${Math.round(timeoutMs / 1000)} s`);
 }
 
-/** Stops every started process on Ctrl-C or a termination signal, then exits. */
-export function stopAllOnSignals(onStop) {
+/**
+ * Stops every started process on Ctrl-C or a termination signal, then exits. `onStop` runs first,
+ * `afterStop` once the processes are gone (for removing what they wrote).
+ */
+export function stopAllOnSignals(onStop, afterStop) {
   let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => {
       if (stopping) return;
       stopping = true;
       onStop?.(signal);
-      stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+      stopAll()
+        .then(() => afterStop?.())
+        .finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
     });
   }
 }
