@@ -10,9 +10,12 @@ const { configSchema, readEnv } = tsRequire('./src/config/schema.ts', __filename
 export default ({ config }: ConfigContext): ExpoConfig => {
   const parsed = configSchema.safeParse(readEnv(process.env));
   if (!parsed.success) {
-    throw new Error(`Invalid configuration:\n${parsed.error.issues.map((i) => `- ${i.path.join('.')}: ${i.message}`).join('\n')}`);
+    throw new Error(
+      `Invalid configuration:\n${parsed.error.issues.map((i) => `- ${i.path.join('.')}: ${i.message}`).join('\n')}`,
+    );
   }
   const raw = readEnv(process.env);
+  const { facebookAppId, facebookClientToken } = parsed.data;
   return {
     ...config,
     name: 'Sonara',
@@ -33,6 +36,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
       'expo-screen-orientation',
       'expo-apple-authentication',
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'Sonara',
+          scheme: `fb${facebookAppId}`,
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+        },
+      ],
     ],
     // The raw values are embedded and validated again at run time; defaults are applied there.
     extra: { sonara: raw },

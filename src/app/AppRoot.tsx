@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -40,23 +41,26 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <SafeAreaProvider style={styles.fill}>
-      <Provider store={store}>
-        <PersistenceGate persistor={persistor}>
-          {fontsSettled && (
-            <>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={() => tracker.ready(navigationRef.getCurrentRoute())}
-                onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute())}
-              >
-                <RootNavigator goToHome={goToHome} setGoToHome={setGoToHome} />
-              </NavigationContainer>
-              <FlashBanner />
-              <PushNotificationHandler />
-            </>
-          )}
-        </PersistenceGate>
-      </Provider>
+      {/* Keyboard-aware scroll views of the sign-in forms need it on the phone. */}
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistenceGate persistor={persistor}>
+            {fontsSettled && (
+              <>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => tracker.ready(navigationRef.getCurrentRoute())}
+                  onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute())}
+                >
+                  <RootNavigator goToHome={goToHome} setGoToHome={setGoToHome} />
+                </NavigationContainer>
+                <FlashBanner />
+                <PushNotificationHandler />
+              </>
+            )}
+          </PersistenceGate>
+        </Provider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -72,8 +72,11 @@ describe('Login', () => {
     open.mockRestore();
   });
 
-  it('treats a sign-in answered without a token as a failure', async () => {
-    server.answerTokenWith({ status: 200, body: { user_email: DEMO.email } });
+  it.each([
+    ['200 without a token', { status: 200, body: { user_email: DEMO.email } }],
+    ['202 with an empty body', { status: 202, body: '' }],
+  ])('treats a sign-in answered %s as a failure', async (_name, reply) => {
+    server.answerTokenWith(reply);
     const { store } = await renderAuth('Login');
     await fillIn(DEMO.email, DEMO.password);
     await pressSignIn();

@@ -7,7 +7,7 @@ import { actions } from '../../store/actions';
 import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
 import { AppText, ScreenLayout } from '../../ui';
 import { BackgroundLayout } from './BackgroundLayout';
-import { failureOf } from './errorText';
+import { signInFailureOf } from './errorText';
 import { loginDisabled, removeBlanks, type LoginForm } from './formRules';
 import { goHome, useAuthNavigation } from './navigation';
 import { WELCOME_TITLE } from './onboarding/GetStartedScreen';
@@ -76,7 +76,7 @@ export function LoginScreen() {
     const credentials = { username: form.username, password: form.password };
     const result = await dispatch(actions.loginUser(credentials));
     setBusy(false);
-    const failure = failureOf(result);
+    const failure = signInFailureOf(result);
     if (failure !== undefined) {
       setError(failure);
       return;

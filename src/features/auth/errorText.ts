@@ -18,6 +18,19 @@ export function failureOf(result: unknown): unknown {
   return error === null || error === undefined || error === '' ? undefined : error;
 }
 
+/**
+ * The failure of a sign-in result. Only an answer that holds a token signs the user in: any other
+ * answer (a 2xx without a body, say) is a failure too, so the screen never goes Home signed out.
+ */
+export function signInFailureOf(result: unknown): unknown {
+  const failure = failureOf(result);
+  if (failure !== undefined) return failure;
+  const token = result && typeof result === 'object' ? (result as { token?: unknown }).token : undefined;
+  return typeof token === 'string' && token !== '' ? undefined : SIGN_IN_WITHOUT_TOKEN_TEXT;
+}
+
+export const SIGN_IN_WITHOUT_TOKEN_TEXT = 'The sign-in answer held no token.';
+
 /** What the "error" view of the Login screen draws: the error text inside the app's own element. */
 export function loginErrorHtml(error: unknown): string {
   return `<error>${errorText(error)}</error>`;

@@ -6,7 +6,7 @@ import { appleAuth } from '../../../platform/appleAuth';
 import { facebookAuth } from '../../../platform/facebookAuth';
 import { useAppDispatch } from '../../../store';
 import { actions } from '../../../store/actions';
-import { failureOf } from '../errorText';
+import { failureOf, signInFailureOf } from '../errorText';
 import { goHome, useAuthNavigation } from '../navigation';
 import type { FacebookProfileWithEmail } from './facebookLogin';
 
@@ -59,7 +59,7 @@ export function useSocialSignIn(showLoginFailure: (error: unknown) => void): Soc
       if (failureOf(registration) === undefined) logSignUp('facebook');
       const result = await dispatch(actions.loginUser({ username: profile.email, password: profile.id }));
       setSocialBusy(false);
-      const failure = failureOf(result);
+      const failure = signInFailureOf(result);
       if (failure !== undefined) {
         showLoginFailure(failure);
         facebookAuth.logOut();
@@ -106,7 +106,7 @@ export function useSocialSignIn(showLoginFailure: (error: unknown) => void): Soc
       actions.loginUser({ username: user, password: user, profileType: 'apple' }),
     );
     setSocialBusy(false);
-    const failure = failureOf(result);
+    const failure = signInFailureOf(result);
     if (failure !== undefined) {
       showLoginFailure(failure);
       return;
