@@ -149,14 +149,19 @@ export async function waitForHttp(url, { entry, timeoutMs = 120000 } = {}) {
  */
 export function stopAllOnSignals(onStop, afterStop) {
   let stopping = false;
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => {
-      if (stopping) return;
-      stopping = true;
-      onStop?.(signal);
-      stopAll()
-        .then(() => afterStop?.())
-        .finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
-    });
-  }
+  const stop = (signal) => {
+    if (stopping) return;
+    stopping = true;
+    onStop?.(signal);
+    stopAll()
+      .then(() => afterStop?.())
+      .finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+  // npm runs scripts through `sh -c`, and a terminated shell does not pass the signal on: when
+  // the parent goes away, stop as if terminated rather than leave the servers behind.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop('SIGTERM');
+  }, 1000).unref();
 }
