@@ -1,5 +1,5 @@
-export { RootNavigator } from './RootNavigator';
-export type { RootNavigatorProps } from './RootNavigator';
+// The navigators themselves are left out: they import every feature's screens, and features import
+// this index, so the root component takes them from './RootNavigator' directly.
 export { navigationRef } from './navigationRef';
 export { popTo } from './addressing';
 export type { AppRouteName, AppRouteParams, Navigates } from './addressing';
