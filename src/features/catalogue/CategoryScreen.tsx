@@ -1,7 +1,7 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CourseCategory } from '../../api/records';
 import type { CourseRoutes } from '../../navigation/routes';
@@ -10,10 +10,10 @@ import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../..
 import { HtmlText, ScreenLayout } from '../../ui';
 import { BackHeader } from './components/BackHeader';
 import { CourseListItem } from './components/CourseListItem';
+import { LoadingScreen } from './components/LoadingScreen';
 import { coursesOfCategory } from './categoryCourses';
 import { decodedText, escapeHtml } from './htmlNodes';
-import { useLanguageBoundRunner, useLanguageCode, useLatch } from './hooks';
-import { actions } from './peers';
+import { useCatalogueListsAtMount, useLatch } from './hooks';
 
 const tagsStyles: MixedStyleRecord = {
   name: {
@@ -40,17 +40,9 @@ export function CategoryScreen() {
   const category = route.params?.category;
   const courses = useAppSelector((state) => state.postsReducer.courses);
   const categories = useAppSelector((state) => state.postsReducer.categories);
-  const lang = useLanguageCode();
-  const run = useLanguageBoundRunner();
   const selectedId = category?.id ?? null;
 
-  useEffect(() => {
-    void run(lang, actions.getLatestCourses({ lang }));
-    void run(lang, actions.getCategories({ lang }));
-    void run(lang, actions.getCourses({ lang }));
-    // Fetched once at mount; the store is followed afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCatalogueListsAtMount();
 
   const loading = !useLatch(
     Array.isArray(categories) && categories.length > 0 && Array.isArray(courses) && courses.length > 0,
@@ -59,13 +51,7 @@ export function CategoryScreen() {
   const members = useMemo(() => coursesOfCategory(courses, selectedId), [courses, selectedId]);
 
   if (loading) {
-    return (
-      <ScreenLayout>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primaryHeaderColor} testID="category-loading" />
-        </View>
-      </ScreenLayout>
-    );
+    return <LoadingScreen testID="category-loading" />;
   }
 
   return (
@@ -83,6 +69,5 @@ export function CategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: getResponsiveHeight(15) },
 });

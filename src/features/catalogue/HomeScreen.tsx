@@ -2,7 +2,6 @@ import { AntDesign } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   BackHandler,
   FlatList,
@@ -25,6 +24,7 @@ import { CourseCard, courseCardSnapInterval } from './components/CourseCard';
 import { CourseListItem } from './components/CourseListItem';
 import { HomeCategories } from './components/HomeCategories';
 import { HomeHeader } from './components/HomeHeader';
+import { LoadingScreen } from './components/LoadingScreen';
 import {
   languageCodeOf,
   popStackToTop,
@@ -159,13 +159,7 @@ export function HomeScreen() {
   }, [user]);
 
   if (loading) {
-    return (
-      <ScreenLayout>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primaryHeaderColor} testID="home-loading" />
-        </View>
-      </ScreenLayout>
-    );
+    return <LoadingScreen testID="home-loading" />;
   }
 
   const freeCourses = Array.isArray(courses) ? courses.filter((course) => course?.subscription_type === 'standard') : [];
@@ -267,7 +261,6 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingBottom: getResponsiveHeight(15) },
   devBadge: {
     alignSelf: 'center',

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Course } from '../../api/records';
@@ -10,17 +10,17 @@ import { AppText, ScreenLayout } from '../../ui';
 import { BackHeader } from './components/BackHeader';
 import { CourseListItem } from './components/CourseListItem';
 import { HomeCategories } from './components/HomeCategories';
+import { LoadingScreen } from './components/LoadingScreen';
 import { SearchBar } from './components/SearchBar';
 import {
   scrollToTop,
-  useLanguageBoundRunner,
+  useCatalogueListsAtMount,
   useLatch,
-  useLanguageCode,
   useLogOut,
   usePopToTopOnLanguageChange,
   useScrollToTopOnTabPress,
 } from './hooks';
-import { actions, analytics } from './peers';
+import { analytics } from './peers';
 import { filterCoursesByTitle, normaliseSearchInput } from './titleFilter';
 
 /** How many courses an empty query shows. */
@@ -33,21 +33,13 @@ export function SearchScreen() {
   const store = useStore<RootState>();
   const courses = useAppSelector((state) => state.postsReducer.courses);
   const categories = useAppSelector((state) => state.postsReducer.categories);
-  const lang = useLanguageCode();
-  const run = useLanguageBoundRunner();
   const loading = !useLatch(Array.isArray(courses) && courses.length > 0);
   const [query, setQuery] = useState('');
   // Recomputed only when the query changes: a new course list alone leaves them as they were.
   const [results, setResults] = useState<Course[]>(() => filterCoursesByTitle(store.getState().postsReducer.courses, ''));
   const list = useRef<FlatList<Course>>(null);
 
-  useEffect(() => {
-    void run(lang, actions.getLatestCourses({ lang }));
-    void run(lang, actions.getCategories({ lang }));
-    void run(lang, actions.getCourses({ lang }));
-    // Fetched once at mount; the store is followed afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCatalogueListsAtMount();
 
   usePopToTopOnLanguageChange();
   useScrollToTopOnTabPress(list);
@@ -62,13 +54,7 @@ export function SearchScreen() {
   };
 
   if (loading) {
-    return (
-      <ScreenLayout>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primaryHeaderColor} testID="search-loading" />
-        </View>
-      </ScreenLayout>
-    );
+    return <LoadingScreen testID="search-loading" />;
   }
 
   const hasQuery = query !== '';
@@ -105,7 +91,6 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { alignItems: 'center', marginVertical: getResponsiveFontSize(1) },
   list: { paddingBottom: getResponsiveHeight(15) },
   heading: {

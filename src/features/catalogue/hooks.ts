@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { LanguageCode } from '../../i18n';
 import { useAppSelector, type RootState } from '../../store';
-import { onLogOut } from './peers';
+import { actions, onLogOut } from './peers';
 
 /** The language code every catalogue fetch sends: the stored language, or "en" when none is stored. */
 export function languageCodeOf(state: RootState): LanguageCode {
@@ -91,4 +91,20 @@ export function popStackToTop(navigation: NavigationProp<ParamListBase>): void {
   if (state && state.routes.length > 1 && 'popToTop' in navigation) {
     (navigation as unknown as { popToTop(): void }).popToTop();
   }
+}
+
+/**
+ * Fetches the latest courses, the categories and the courses once at mount, in the language of
+ * that moment; afterwards the caller follows the store.
+ */
+export function useCatalogueListsAtMount(): void {
+  const lang = useLanguageCode();
+  const run = useLanguageBoundRunner();
+  useEffect(() => {
+    void run(lang, actions.getLatestCourses({ lang }));
+    void run(lang, actions.getCategories({ lang }));
+    void run(lang, actions.getCourses({ lang }));
+    // Fetched once at mount; the store is followed afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
