@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Colors,
@@ -8,7 +8,7 @@ import {
   getResponsiveWidth,
 } from '../../../theme';
 import { AppText } from '../../../ui';
-import { authPictures } from '../pictures';
+import { LogoRow } from '../parts/LogoRow';
 
 export type OnboardingStep = 0 | 1 | 2;
 
@@ -23,13 +23,7 @@ interface OnboardingHeaderProps {
 export function OnboardingHeader({ step, title, compact = false }: OnboardingHeaderProps) {
   return (
     <View style={styles.header}>
-      <View style={styles.row}>
-        <Image
-          source={authPictures.logoLeft}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityLabel="TALVEN"
-        />
+      <LogoRow>
         <View style={styles.marks} accessibilityLabel={`Step ${step + 1} of 3`}>
           {([0, 1, 2] as const).map((mark) => (
             <View
@@ -39,7 +33,7 @@ export function OnboardingHeader({ step, title, compact = false }: OnboardingHea
             />
           ))}
         </View>
-      </View>
+      </LogoRow>
       <AppText style={[styles.title, compact ? styles.compactTitle : styles.roomyTitle]}>{title}</AppText>
     </View>
   );
@@ -49,8 +43,6 @@ const MARK = getResponsiveWidth(2, 1.5);
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: getResponsiveHeight(23, 1), justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: getResponsiveWidth(35, 1.5), height: getResponsiveWidth(11, 1.5) },
   marks: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: MARK, height: MARK, marginLeft: MARK * 0.6, backgroundColor: Colors.secondaryTextColor },
   currentMark: { width: MARK * 2.5, backgroundColor: Colors.primaryBadgeColor },

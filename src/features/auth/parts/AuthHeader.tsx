@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Colors,
   Fonts,
   getResponsiveFontSize,
   getResponsiveHeight,
-  getResponsiveWidth,
 } from '../../../theme';
 import { AppText } from '../../../ui';
-import { authPictures } from '../pictures';
+import { LogoRow } from './LogoRow';
 
 interface AuthHeaderProps {
   title: string;
@@ -21,15 +20,7 @@ interface AuthHeaderProps {
 export function AuthHeader({ title, right }: AuthHeaderProps) {
   return (
     <View style={styles.header}>
-      <View style={styles.row}>
-        <Image
-          source={authPictures.logoLeft}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityLabel="TALVEN"
-        />
-        {right}
-      </View>
+      <LogoRow>{right}</LogoRow>
       <AppText style={styles.title}>{title}</AppText>
     </View>
   );
@@ -37,8 +28,6 @@ export function AuthHeader({ title, right }: AuthHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { width: '100%', marginTop: getResponsiveHeight(7, 1), marginBottom: getResponsiveHeight(2, 1) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: getResponsiveWidth(35, 1.5), height: getResponsiveWidth(11, 1.5) },
   title: {
     marginTop: getResponsiveHeight(1.5, 1),
     fontFamily: Fonts.bold,
