@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 import { AppRoot } from '../app/AppRoot';
 import { MainTabs } from '../navigation/MainTabs';
 import { navigationRef } from '../navigation/navigationRef';
-import { createAppStore } from '../store';
+import { createAppStore, type AppStore } from '../store';
 import { initialCommentsState } from '../store/slices/comments';
 import { initialPostsState, type PostsState } from '../store/slices/posts';
 import { initialSettingsState, type SettingsState } from '../store/slices/settings';
 import { initialUserState, type UserState } from '../store/slices/user';
+import { FlashBanner } from '../ui/flash';
 import { createMemoryKeyValueStorage, createMemorySecureStorage } from './memoryStorage';
 
 /** What a previous run left on the device: slice fields of the snapshot, and the secure entries. */
@@ -29,19 +30,34 @@ export const signedInUser: StoredAppState = {
   signInToken: 'test-token',
 };
 
-/** The real store over in-memory device storages seeded with `stored`; restoring has finished on return. */
-export async function createTestStore(stored: StoredAppState = {}) {
+/** In-memory device storages; `entries` lets a test read or corrupt what was written. */
+export interface TestStorages {
+  storage: ReturnType<typeof createMemoryKeyValueStorage>;
+  secure: ReturnType<typeof createMemorySecureStorage>;
+}
+
+/** Device storages holding what a previous run left: `stored` over the initial slices. */
+export function createTestStorages(stored: StoredAppState = {}): TestStorages {
   const snapshot = {
     postsReducer: { ...initialPostsState, ...stored.posts },
     userSubscriptionReducer: { ...initialSettingsState, ...stored.settings },
     userReducer: { ...initialUserState, ...stored.user },
     commentsReducer: initialCommentsState,
   };
-  const keyValue = createMemoryKeyValueStorage({ root: JSON.stringify(snapshot) });
-  const secure = createMemorySecureStorage(stored.signInToken ? { signInToken: stored.signInToken } : {});
-  const { store, persistor } = createAppStore({ storage: keyValue.storage, secure: secure.storage });
+  return {
+    storage: createMemoryKeyValueStorage({ root: JSON.stringify(snapshot) }),
+    secure: createMemorySecureStorage(stored.signInToken ? { signInToken: stored.signInToken } : {}),
+  };
+}
+
+/**
+ * The real store over in-memory device storages, seeded with `stored` unless the storages of an
+ * earlier start are passed; restoring has finished on return.
+ */
+export async function createTestStore(stored: StoredAppState = {}, storages = createTestStorages(stored)) {
+  const { store, persistor } = createAppStore({ storage: storages.storage.storage, secure: storages.secure.storage });
   await persistor.restored;
-  return { store, persistor, storage: keyValue.entries, secure: secure.entries };
+  return { store, persistor, storages, storage: storages.storage.entries, secure: storages.secure.entries };
 }
 
 /**
@@ -105,14 +121,28 @@ export async function renderScreen(
   return { ...app, view, navigation: navigationRef };
 }
 
-/** The bottom tabs with their real stacks and screens, as they appear once start-up has ended. */
-export async function renderTabs(stored: StoredAppState = {}) {
-  const app = await createTestStore(stored);
+export interface RenderTabsOptions {
+  /** Where the tabs open (a tab, and a stack state inside it) in place of the start the tabs choose. */
+  initialState?: InitialState;
+  /** The storages of an earlier start on the same device, in place of ones seeded from `stored`. */
+  storages?: TestStorages;
+  /** Runs on the store before the first render. */
+  prepare?: (store: AppStore) => void;
+}
+
+/**
+ * The bottom tabs with their real stacks and screens, as they appear once start-up has ended, under
+ * the app's flash banner (drawn without animation).
+ */
+export async function renderTabs(stored: StoredAppState = {}, options: RenderTabsOptions = {}) {
+  const app = await createTestStore(stored, options.storages);
+  options.prepare?.(app.store);
   const view = await render(
     <Provider store={app.store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={options.initialState}>
         <MainTabs />
       </NavigationContainer>
+      <FlashBanner animated={false} />
     </Provider>,
   );
   await settle();

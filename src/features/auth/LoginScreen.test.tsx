@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
 import { DEMO, startContentServer, type ContentServer } from './contentServerStub';
-import { createTestStorages, renderAuth, pressAndSettle, resetSignInFakes } from './testing';
+import { currentRoute } from '../../test/renderWithApp';
+import { createTestStorages, homeAndUser, renderAuth, pressAndSettle, resetSignInFakes } from './testing';
 
 let server: ContentServer;
 beforeEach(async () => {
@@ -49,7 +50,7 @@ describe('Login', () => {
     await fillIn('demo @example.org', 'demo1234');
     await pressSignIn();
 
-    expect(screen.getByText(`Signed in as ${DEMO.email}`)).toBeTruthy();
+    expect(homeAndUser(store)).toEqual({ route: 'Home', email: DEMO.email });
     expect(store.getState().userReducer.user).toMatchObject({ user_email: DEMO.email, profileType: null });
     expect(store.getState().userReducer.registrationIntroPassed).toBe(true);
     expect(server.calls('/wp-json/jwt-auth/v1/token/').map((q) => q.get('username'))).toEqual([DEMO.email]);
@@ -64,7 +65,7 @@ describe('Login', () => {
 
     const error = screen.getByTestId('login-error');
     expect(error).toHaveTextContent(/^"The password is incorrect\. Lost your password\?"$/);
-    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(currentRoute()?.name).toBe('Login');
     expect(analyticsFake.events).toEqual([]);
 
     await fireEvent.press(screen.getByText('Lost your password?'));
@@ -107,7 +108,7 @@ describe('Remember me', () => {
     await fillIn(DEMO.email, DEMO.password);
     if (tick) await fireEvent.press(screen.getByRole('checkbox'));
     await pressSignIn();
-    expect(screen.getByText(`Signed in as ${DEMO.email}`)).toBeTruthy();
+    expect(homeAndUser(view.store)).toEqual({ route: 'Home', email: DEMO.email });
     await view.persistor.flush();
     view.unmount();
   }
@@ -134,7 +135,7 @@ describe('Remember me', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
     await fireEvent.press(screen.getByRole('checkbox'));
     await pressSignIn();
-    expect(screen.getByText(`Signed in as ${DEMO.email}`)).toBeTruthy();
+    expect(homeAndUser(view.store)).toEqual({ route: 'Home', email: DEMO.email });
     await view.persistor.flush();
     view.unmount();
 

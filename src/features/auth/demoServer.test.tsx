@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import { nodeFetch, pointApiAt, restoreDefaultPeers } from '../../test/testApi';
-import { pressAndSettle, renderAuth } from './testing';
+import { homeAndUser, pressAndSettle, renderAuth } from './testing';
 
 // The sign-in path against the demo server itself: its demo user, and its e-mailed reset code.
 let demo: RunningDemoServer;
@@ -48,5 +48,5 @@ it('resets the demo password with the code the server e-mailed, and the new pass
     user_display_name: 'Demo Clinician',
     profileType: null,
   });
-  expect(screen.getByText('Signed in as demo@example.org')).toBeTruthy();
+  expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'demo@example.org' });
 });

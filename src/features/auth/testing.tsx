@@ -1,81 +1,27 @@
 /**
- * Test set-up for the sign-in screens: the real store over in-memory storages, a real Auth stack of
- * these screens inside tabs with a stand-in Home, and the fakes of Facebook, Apple and analytics.
+ * Test set-up for the sign-in screens: the app's real tabs, stacks and store (from
+ * src/test/renderWithApp) opened on a route of the Auth stack, and the fakes of Facebook and Apple.
  */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { AuthStackParamList, MainTabsParamList } from '../../navigation/routes';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { appleAuthFake } from '../../platform/appleAuth.fake';
 import { facebookAuthFake } from '../../platform/facebookAuth.fake';
-import { createAppStore, useAppSelector } from '../../store';
-import { createMemoryKeyValueStorage, createMemorySecureStorage } from '../../test/memoryStorage';
-import { FlashBanner } from '../../ui/flash';
+import type { AppStore } from '../../store';
 import {
-  CreateAccountScreen,
-  GetStarted2Screen,
-  GetStarted3Screen,
-  GetStartedScreen,
-  LoginScreen,
-  RegisterScreen,
-  RequestPasswordResetScreen,
-  ResetPasswordScreen,
-} from './index';
+  createTestStorages,
+  currentRoute,
+  renderTabs,
+  type TestStorages,
+} from '../../test/renderWithApp';
 
-export { appleAuthFake, facebookAuthFake };
+export { appleAuthFake, createTestStorages, facebookAuthFake, type TestStorages };
 
-const Tabs = createBottomTabNavigator<MainTabsParamList>();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-function HomeStandIn() {
-  const email = useAppSelector((state) => state.userReducer.user.user_email);
-  return (
-    <View>
-      <Text>Home tab</Text>
-      <Text>{email ? `Signed in as ${email}` : 'Signed out'}</Text>
-    </View>
-  );
-}
-
-interface AuthStackProps {
-  initialRoute: keyof AuthStackParamList;
-  initialParams?: object;
-}
-
-function TestAuthStack({ initialRoute, initialParams }: AuthStackProps) {
-  return (
-    <Auth.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="Get Started" component={GetStartedScreen} />
-      <Auth.Screen name="Get Started 2" component={GetStarted2Screen} />
-      <Auth.Screen name="Get Started 3" component={GetStarted3Screen} />
-      <Auth.Screen name="Create Account" component={CreateAccountScreen} />
-      <Auth.Screen name="Login" component={LoginScreen} />
-      <Auth.Screen name="Register" component={RegisterScreen} />
-      <Auth.Screen name="Request Password Reset" component={RequestPasswordResetScreen} />
-      <Auth.Screen
-        name="Reset Password"
-        component={ResetPasswordScreen}
-        initialParams={initialRoute === 'Reset Password' ? (initialParams as { email: string }) : undefined}
-      />
-    </Auth.Navigator>
-  );
-}
-
-export type TestStorages = {
-  storage: ReturnType<typeof createMemoryKeyValueStorage>;
-  secure: ReturnType<typeof createMemorySecureStorage>;
-};
-
-export function createTestStorages(): TestStorages {
-  return { storage: createMemoryKeyValueStorage(), secure: createMemorySecureStorage() };
-}
-
-/** Renders the Auth stack on `initialRoute`, with the app's store restored from `storages`. */
+/**
+ * Renders the app's tabs on `initialRoute` of the Auth stack, with the store restored from
+ * `storages` (fresh ones unless an earlier start's are passed).
+ */
 export async function renderAuth(
   initialRoute: keyof AuthStackParamList,
   {
@@ -83,34 +29,29 @@ export async function renderAuth(
     storages = createTestStorages(),
   }: { initialParams?: object; storages?: TestStorages } = {},
 ) {
-  const { store, persistor } = createAppStore({
-    storage: storages.storage.storage,
-    secure: storages.secure.storage,
-  });
-  await persistor.restored;
-  const navigationRef = createNavigationContainerRef<MainTabsParamList>();
-  const screen = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="Auth">
-          <Tabs.Screen name="Auth">
-            {() => <TestAuthStack initialRoute={initialRoute} initialParams={initialParams} />}
-          </Tabs.Screen>
-          <Tabs.Screen name="Home" component={HomeStandIn} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-      <FlashBanner animated={false} />
-    </Provider>,
+  const { store, persistor, navigation, view } = await renderTabs(
+    {},
+    {
+      storages,
+      initialState: {
+        routes: [{ name: 'Auth', state: { routes: [{ name: initialRoute, params: initialParams }] } }],
+      },
+    },
   );
 
   /** The routes of the Auth stack, bottom to top. */
   const authRoutes = (): string[] => {
-    const tabs = navigationRef.getRootState();
+    const tabs = navigation.getRootState();
     const auth = tabs?.routes.find((route) => route.name === 'Auth')?.state;
     return (auth?.routes ?? []).map((route) => route.name);
   };
 
-  return { ...screen, store, persistor, storages, navigationRef, authRoutes };
+  return { ...view, store, persistor, storages, authRoutes };
+}
+
+/** The focused route and the signed-in e-mail, to check that a sign-in ended on Home. */
+export function homeAndUser(store: AppStore) {
+  return { route: currentRoute()?.name, email: store.getState().userReducer.user.user_email };
 }
 
 export function resetSignInFakes(): void {

@@ -4,7 +4,14 @@ import { Alert } from 'react-native';
 import { fakeIdentityToken } from '../../../platform/appleAuth.fake';
 import { analyticsFake } from '../../../platform/analytics.fake';
 import { startContentServer, type ContentServer } from '../contentServerStub';
-import { appleAuthFake, facebookAuthFake, pressAndSettle, renderAuth, resetSignInFakes } from '../testing';
+import {
+  appleAuthFake,
+  facebookAuthFake,
+  homeAndUser,
+  pressAndSettle,
+  renderAuth,
+  resetSignInFakes,
+} from '../testing';
 import { ALLOW_EMAIL_TEXT } from './facebookLogin';
 
 let server: ContentServer;
@@ -52,7 +59,7 @@ describe('Facebook sign-in', () => {
       user_email: 'fay@example.org',
       profileType: null,
     });
-    expect(screen.getByText('Signed in as fay@example.org')).toBeTruthy();
+    expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'fay@example.org' });
     expect(analyticsFake.events).toEqual([
       { name: 'sign_up', method: 'facebook' },
       { name: 'login', method: 'facebook' },
@@ -63,11 +70,11 @@ describe('Facebook sign-in', () => {
   it('still signs in an existing user whose registration is refused, without a sign-up event', async () => {
     server.accounts.set(profile.email, profile.id);
     facebookAuthFake.answer({ profile });
-    await renderAuth('Login');
+    const { store } = await renderAuth('Login');
     await pressUntilSignInAnswered(facebookButton());
 
     expect(registrations()).toHaveLength(1);
-    expect(screen.getByText('Signed in as fay@example.org')).toBeTruthy();
+    expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'fay@example.org' });
     expect(analyticsFake.events).toEqual([{ name: 'login', method: 'facebook' }]);
   });
 
@@ -147,7 +154,7 @@ describe('Apple sign-in', () => {
       ['apple-user-1', 'apple-user-1'],
     ]);
     expect(store.getState().userReducer.user).toMatchObject({ profileType: 'apple' });
-    expect(screen.getByText('Signed in as apple-user-1')).toBeTruthy();
+    expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'apple-user-1' });
     expect(analyticsFake.events).toEqual([
       { name: 'sign_up', method: 'apple' },
       { name: 'login', method: 'apple' },
