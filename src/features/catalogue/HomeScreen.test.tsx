@@ -6,7 +6,7 @@ import type { AppStore } from '../../store';
 import { actions } from '../../store/actions';
 import { installFakeCourseApi } from './testing/fakeCourseApi';
 import { headAndNeck, lowerLimb, makeCourse, manyCourses } from './testing/fixtures';
-import { renderCatalogue } from './testing/renderCatalogue';
+import { openedCourse, renderCatalogue } from './testing/renderCatalogue';
 
 let api: ReturnType<typeof installFakeCourseApi>;
 beforeEach(() => {
@@ -92,7 +92,7 @@ describe('Home course list', () => {
   it('opens a course from its row in the Home stack', async () => {
     await renderCatalogue(seedLists());
     await fireEvent.press(screen.getAllByText('Course 2')[0]);
-    expect(screen.getByTestId('course-intro').props.children).toBe('Course 2 chapter null');
+    expect(openedCourse()).toEqual({ route: 'CourseIntro', title: 'Course 2', chapter: null });
   });
 });
 
@@ -104,7 +104,7 @@ describe('Home routes stored links', () => {
         s.dispatch(actions.setDeepLinkUrl('zuzoziziv://chapters?course_id=3&chapter_id=44'));
       },
     });
-    await waitFor(() => expect(screen.getByTestId('course-intro').props.children).toBe('Course 3 chapter 44'));
+    await waitFor(() => expect(openedCourse()).toEqual({ route: 'CourseIntro', title: 'Course 3', chapter: '44' }));
     expect(store.getState().postsReducer.deepLinkUrl).toBeNull();
   });
 
@@ -140,7 +140,7 @@ describe('Home routes stored links', () => {
     await act(async () => api.take('/courses', 'pt-br').answer(200, [makeCourse(30, 'Joelho', { original_ID: 3 })]));
     expect(store.getState().postsReducer.deepLinkUrl).not.toBeNull();
     await act(async () => api.take('/courses/categories/', 'pt-br').answer(200, [headAndNeck]));
-    await waitFor(() => expect(screen.getByTestId('course-intro').props.children).toBe('Joelho chapter null'));
+    await waitFor(() => expect(openedCourse()).toEqual({ route: 'CourseIntro', title: 'Joelho', chapter: null }));
     await act(async () => setI18nConfig('en', store.dispatch));
   });
 });

@@ -4,7 +4,7 @@ import { analyticsFake } from '../../platform/analytics.fake';
 import type { AppStore } from '../../store';
 import { installFakeCourseApi } from './testing/fakeCourseApi';
 import { headAndNeck, lowerLimb, makeCourse } from './testing/fixtures';
-import { renderCatalogue } from './testing/renderCatalogue';
+import { openedCourse, renderCatalogue } from './testing/renderCatalogue';
 
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.fake'));
 
@@ -31,7 +31,7 @@ describe('Bookmarks', () => {
     expect(screen.getByText('Knee')).toBeTruthy();
     expect(screen.queryByText('Joelho')).toBeNull();
     await fireEvent.press(screen.getByText('Knee'));
-    expect(screen.getByTestId('course-intro').props.children).toBe('Knee chapter null');
+    expect(openedCourse()).toEqual({ route: 'CourseIntro', title: 'Knee', chapter: null });
   });
 
   it('turns into the empty state when the last heart is pressed, and explores the categories', async () => {
