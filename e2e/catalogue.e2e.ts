@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServerUrl, expect, startFirstTime, test } from './support';
+import { demoServerUrl, expect, listed, shown, startFirstTime, test } from './support';
 
 // The browser tests run against the demo server's own fixtures: read them first, so that the test
 // expects what the server really lists instead of copying its fixture texts.
@@ -14,24 +14,6 @@ interface ListedCategory {
   id: number | string;
   title: string;
   total: number;
-}
-
-async function listed<T>(path: string): Promise<T> {
-  const response = await fetch(`${demoServerUrl}/course-api${path}`);
-  expect(response.ok, `demo server ${path}`).toBe(true);
-  return (await response.json()) as T;
-}
-
-/** Titles as the app shows them: markup left out, the usual entities decoded. */
-function shown(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .trim();
 }
 
 /** From the first start to Home, signed out. */

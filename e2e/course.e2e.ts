@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoServerUrl, expect, startFirstTime, test } from './support';
+import { expect, listed, shown, startFirstTime, test } from './support';
 
 // The test reads the demo server's own course and chapters first, so that it expects what the
 // server really sends instead of copying its fixture texts.
@@ -22,25 +22,6 @@ interface ListedChapter {
   ID: number | string;
   post_title: string;
   acf?: { generic_courses?: Block[] | null } | null;
-}
-
-async function listed<T>(path: string): Promise<T> {
-  const response = await fetch(`${demoServerUrl}/course-api${path}`);
-  expect(response.ok, `demo server ${path}`).toBe(true);
-  return (await response.json()) as T;
-}
-
-/** Texts as the app shows them: markup left out, the usual entities decoded. */
-function shown(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, '\u00a0')
-    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .trim();
 }
 
 /** The course whose first chapter holds blocks of the most kinds the reader draws. */

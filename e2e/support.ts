@@ -12,6 +12,26 @@ export const demoServerUrl = ((): string => {
   return url;
 })();
 
+/** A list from the demo server's course API, read directly, to compare with what the app shows. */
+export async function listed<T>(path: string): Promise<T> {
+  const response = await fetch(`${demoServerUrl}/course-api${path}`);
+  expect(response.ok, `demo server ${path}`).toBe(true);
+  return (await response.json()) as T;
+}
+
+/** Texts as the app shows them: markup left out, the usual entities decoded. */
+export function shown(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
 export type FaultMode = 'fail' | 'stall' | 'malformed';
 
 /** The demo server of this run and its test hooks (under /__demo/). */
