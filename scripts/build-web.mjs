@@ -1,4 +1,5 @@
 // `npm run build:web`: the static web export in dist/ (any SONARA_* variables set are built in).
+import { metroTmpDirFor } from './lib/demoEnv.mjs';
 import { bin, expoEnv, runToCompletion, stopAllOnSignals } from './lib/processes.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -10,7 +11,7 @@ try {
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
     {
-      env: expoEnv,
+      env: { ...expoEnv, TMPDIR: metroTmpDirFor(process.env) },
     },
   );
   console.log(`Web export written to ${outputDir}/`);

@@ -1,7 +1,7 @@
 // `npm start`: the demo server and the web app side by side, on loopback. Ctrl-C stops both.
 //   DEMO_SERVER_PORT  demo server port (default 4010)
 //   WEB_PORT          web app port (default 8081)
-import { demoServerEnv, unsetOnly } from './lib/demoEnv.mjs';
+import { demoServerEnv, metroTmpDirFor, unsetOnly } from './lib/demoEnv.mjs';
 import {
   bin,
   expoEnv,
@@ -50,7 +50,8 @@ stopAllOnSignals(() => {
 // The app's addresses default to the demo server on 4010; follow it to another port, but never
 // override an address the user set. The picture credential's origins follow the API address.
 const { SONARA_MEDIA_ORIGINS: _followsApi, ...demoAddresses } = demoServerEnv(demoOrigin);
-const appEnv = { ...expoEnv, ...unsetOnly(demoAddresses) };
+const addresses = unsetOnly(demoAddresses);
+const appEnv = { ...expoEnv, ...addresses, TMPDIR: metroTmpDirFor({ ...process.env, ...addresses }) };
 
 const demo = startProcess('demo server', bin('tsx'), ['demo-server/src/main.ts'], {
   env: { DEMO_SERVER_PORT: String(demoPort) },

@@ -1,6 +1,12 @@
 // The SONARA_* variables that point the app at a demo server on a given origin. Derived from the
 // configuration schema's own defaults, so a peer added there is moved along without a change here.
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { require as tsRequire } from 'tsx/cjs/api';
+
+import { projectRoot } from './processes.mjs';
 
 const { configSchema, envNames, DEMO_ORIGIN } = tsRequire('../../src/config/schema.ts', import.meta.url);
 
@@ -24,4 +30,24 @@ export function demoServerEnv(origin) {
 /** Only the variables the user has not set: their own choice wins. */
 export function unsetOnly(env, current = process.env) {
   return Object.fromEntries(Object.entries(env).filter(([name]) => !current[name]));
+}
+
+/**
+ * A Metro cache folder for one configuration. The configuration is built into the bundle, but
+ * Metro's cache key does not cover it: a shared cache would serve a build made for other addresses.
+ * @param {Record<string, string | undefined>} env the environment the build runs with
+ */
+export function metroTmpDirFor(env) {
+  const values = Object.values(envNames)
+    .map((name) => `${name}=${env[name] ?? ''}`)
+    .join('\n');
+  const dir = path.join(
+    projectRoot,
+    'node_modules',
+    '.cache',
+    'metro',
+    createHash('sha256').update(values).digest('hex').slice(0, 16),
+  );
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
