@@ -110,6 +110,15 @@ test('a chapter that fails to load shows the error and a way back instead of an 
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
 });
 
+test('a slow chapter keeps the way back while its spinner shows', async () => {
+  const { navigation } = await renderCourse();
+  server.answer({ status: 200, body: [], delayMs: 3000 });
+  await act(async () => currentNavigate(101));
+  expect(screen.getByTestId('chapter-loading')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('chapter-back'));
+  expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
+});
+
 test('an answer without a chapter is a failure too', async () => {
   await renderCourse();
   server.answer({ status: 200, body: [] });

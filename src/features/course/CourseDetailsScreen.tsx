@@ -71,9 +71,13 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   );
 
   if (load.state === 'loading') {
+    // The back button stays in reach while a slow answer is awaited.
     return (
-      <ScreenLayout style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.primaryTextColor} testID="chapter-loading" />
+      <ScreenLayout>
+        <CourseDetailsHeader drawer={false} drawerIcon="list-ul" onBack={goBack} />
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Colors.primaryTextColor} testID="chapter-loading" />
+        </View>
       </ScreenLayout>
     );
   }
@@ -159,7 +163,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
   failure: { padding: unit(3), alignItems: 'center' },
   failureText: { color: Colors.regularGray, fontSize: getResponsiveFontSize(1.9), textAlign: 'center' },
