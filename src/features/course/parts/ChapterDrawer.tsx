@@ -41,10 +41,15 @@ export function ChapterDrawer({
   onBackToCourse,
 }: ChapterDrawerProps) {
   const [offset] = useState(() => new Animated.Value(windowWidth));
+  // A closed drawer keeps no content, so keyboard focus on the web never lands on its hidden links.
+  const [contentShown, setContentShown] = useState(drawer);
 
   useEffect(() => {
+    if (drawer) setContentShown(true);
     const spring = Animated.spring(offset, { toValue: drawer ? 0 : windowWidth, useNativeDriver });
-    spring.start();
+    spring.start(({ finished }) => {
+      if (finished && !drawer) setContentShown(false);
+    });
     return () => spring.stop();
   }, [drawer, offset]);
 
@@ -65,48 +70,50 @@ export function ChapterDrawer({
       importantForAccessibility={drawer ? 'auto' : 'no-hide-descendants'}
       testID="chapter-drawer"
     >
-      <SafeAreaView style={styles.frame} edges={['top']}>
-        <Pressable
-          style={[styles.touchArea, { width: windowWidth - getResponsiveWidth(6, 1.2) }]}
-          onPress={trigger}
-          accessibilityLabel="Close the chapter list"
-          testID="chapter-drawer-outside"
-        />
-        <View style={[styles.panel, { width: getResponsiveWidth(65, 1.2) }]}>
-          <View style={{ height: getResponsiveFontSize(Platform.OS === 'ios' ? 17 : 14, 1.6) }} />
-          <AppText style={styles.heading}>{translate('chapter_list')}</AppText>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {drawerChapters(data).map((chapter, index) => {
-              const current = sameId(chapter.id, data.ID);
-              return (
+      {contentShown && (
+        <SafeAreaView style={styles.frame} edges={['top']}>
+          <Pressable
+            style={[styles.touchArea, { width: windowWidth - getResponsiveWidth(6, 1.2) }]}
+            onPress={trigger}
+            accessibilityLabel="Close the chapter list"
+            testID="chapter-drawer-outside"
+          />
+          <View style={[styles.panel, { width: getResponsiveWidth(65, 1.2) }]}>
+            <View style={{ height: getResponsiveFontSize(Platform.OS === 'ios' ? 17 : 14, 1.6) }} />
+            <AppText style={styles.heading}>{translate('chapter_list')}</AppText>
+            <ScrollView showsVerticalScrollIndicator={false}>
+              {drawerChapters(data).map((chapter, index) => {
+                const current = sameId(chapter.id, data.ID);
+                return (
+                  <Pressable
+                    key={`${String(chapter.id)}-${index}`}
+                    onPress={() => onChapter(chapter)}
+                    style={[styles.item, current && styles.current]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: current }}
+                    testID={current ? 'drawer-chapter-current' : 'drawer-chapter'}
+                  >
+                    <HtmlText
+                      html={`<title>${typeof chapter.title === 'string' ? chapter.title : ''}</title>`}
+                      tagsStyles={itemStyles}
+                    />
+                  </Pressable>
+                );
+              })}
+              {parentCourse && (
                 <Pressable
-                  key={`${String(chapter.id)}-${index}`}
-                  onPress={() => onChapter(chapter)}
-                  style={[styles.item, current && styles.current]}
+                  onPress={() => onBack(parentCourse)}
+                  style={styles.item}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
-                  testID={current ? 'drawer-chapter-current' : 'drawer-chapter'}
+                  testID="drawer-back-to-course"
                 >
-                  <HtmlText
-                    html={`<title>${typeof chapter.title === 'string' ? chapter.title : ''}</title>`}
-                    tagsStyles={itemStyles}
-                  />
+                  <AppText style={styles.itemText}>{translate('back_to_course')}</AppText>
                 </Pressable>
-              );
-            })}
-            {parentCourse && (
-              <Pressable
-                onPress={() => onBack(parentCourse)}
-                style={styles.item}
-                accessibilityRole="button"
-                testID="drawer-back-to-course"
-              >
-                <AppText style={styles.itemText}>{translate('back_to_course')}</AppText>
-              </Pressable>
-            )}
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+              )}
+            </ScrollView>
+          </View>
+        </SafeAreaView>
+      )}
     </Animated.View>
   );
 }
