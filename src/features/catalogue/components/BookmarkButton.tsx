@@ -33,6 +33,8 @@ export function BookmarkButton({ data, size = getResponsiveFontSize(2, 1.7), col
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
+      // The icon alone has no name; its state tells whether the course is bookmarked.
+      accessibilityLabel={translate('bookmarks_title')}
       accessibilityState={{ selected: bookmarked }}
       testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
     >
