@@ -43,9 +43,9 @@ export function ChapterDrawer({
   const [offset] = useState(() => new Animated.Value(windowWidth));
   // A closed drawer keeps no content, so keyboard focus on the web never lands on its hidden links.
   const [contentShown, setContentShown] = useState(drawer);
+  if (drawer && !contentShown) setContentShown(true);
 
   useEffect(() => {
-    if (drawer) setContentShown(true);
     const spring = Animated.spring(offset, { toValue: drawer ? 0 : windowWidth, useNativeDriver });
     spring.start(({ finished }) => {
       if (finished && !drawer) setContentShown(false);
