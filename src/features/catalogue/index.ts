@@ -3,7 +3,7 @@ export { CategoriesScreen } from './CategoriesScreen';
 export { CategoryScreen } from './CategoryScreen';
 export { BookmarksScreen } from './BookmarksScreen';
 export { SearchScreen } from './SearchScreen';
-// Parts the course viewer and the news reuse.
+// Pieces the course viewer and the news reuse.
 export { CourseCard } from './components/CourseCard';
 export { CourseListItem } from './components/CourseListItem';
 export { BookmarkButton } from './components/BookmarkButton';
