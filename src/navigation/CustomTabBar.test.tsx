@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, type EmitterSubscription } from 'react-native';
 
 import { CustomTabBar, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR } from './CustomTabBar';
-import { nextKeyboardFlag } from './tabBarKeyboard';
 import type { AppTabOptions } from './tabOptions';
 
 // Keyboard reports by hand: the bar's listeners are kept here.
@@ -85,14 +84,13 @@ describe('tab bar visibility', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
-  it('on Android flips at every shown report, so two in a row leave the bar shown', async () => {
+  it('on Android hides at every shown report, so a keyboard that changes height keeps the bar hidden', async () => {
     onPlatform('android');
     await render(<CustomTabBar {...barProps('Search').props} />);
     await report('keyboardDidShow');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     await report('keyboardDidShow');
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    await report('keyboardDidShow');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
     await report('keyboardDidHide');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
@@ -105,17 +103,6 @@ describe('tab bar visibility', () => {
     expect(listening()).toBe(0);
     await view.rerender(<CustomTabBar {...barProps('Home').props} />);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
-  });
-
-  it.each([
-    [true, 'show', 'android', false],
-    [false, 'show', 'android', true],
-    [true, 'show', 'ios', false],
-    [false, 'show', 'ios', false],
-    [false, 'hide', 'android', true],
-    [false, 'hide', 'ios', true],
-  ] as const)('flag %s after a %s report on %s becomes %s', (flag, event, os, next) => {
-    expect(nextKeyboardFlag(flag, event, os)).toBe(next);
   });
 });
 
