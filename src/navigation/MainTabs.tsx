@@ -24,6 +24,9 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      // Back out of a tab's first screen (Search's close button) returns to the tab shown before it;
+      // the library's default, the first tab, would be the Auth tab, without a tab bar.
+      backBehavior="history"
       detachInactiveScreens
       screenOptions={screenOptions}
       tabBar={(props) => <CustomTabBar {...props} />}
