@@ -130,6 +130,37 @@ describe('Home routes stored links', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it.each([
+    ['zuzoziziv://home', 'Home', ['Home'], undefined],
+    ['zuzoziziv://courses?course_id=3', 'Home', ['Home', 'CourseIntro'], undefined],
+    ['zuzoziziv://categories?category_id=2', 'Home', ['Home', 'Category'], undefined],
+    ['zuzoziziv://search', 'Search', ['Search'], undefined],
+    ['zuzoziziv://news?news_id=4', 'News', ['News'], { news_id: '4' }],
+    ['zuzoziziv://login', 'Auth', ['Login'], undefined],
+  ])('a link %s stored while another tab shows opens the %s tab', async (link, tab, stack, params) => {
+    const { store, navigation } = await renderCatalogue(seedLists());
+    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Bookmarks');
+    await act(async () => store.dispatch(actions.setDeepLinkUrl(link)));
+    await waitFor(() => expect(store.getState().postsReducer.deepLinkUrl).toBeNull());
+    const tabs = navigation.getRootState()!;
+    const focused = tabs.routes[tabs.index];
+    expect(focused.name).toBe(tab);
+    expect(focused.state?.routes.map((route) => route.name) ?? [focused.name]).toEqual(stack);
+    if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('a home link returns the Home stack to its first screen and brings the Home tab to the front', async () => {
+    const { store, navigation } = await renderCatalogue(seedLists());
+    await fireEvent.press(screen.getAllByText('Course 2')[0]);
+    expect(navigation.getCurrentRoute()?.name).toBe('CourseIntro');
+    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await act(async () => store.dispatch(actions.setDeepLinkUrl('zuzoziziv://home')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    const tabs = navigation.getRootState()!;
+    expect(tabs.routes[tabs.index].state?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
   it('routes a language link against the lists of that language', async () => {
     const { store } = await renderCatalogue(seedLists([makeCourse(3, 'Knee')]));
     await act(async () => {
