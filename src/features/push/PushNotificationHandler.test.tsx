@@ -50,7 +50,7 @@ describe('registration', () => {
     await waitFor(() => expect(peer.requests).toHaveLength(1));
     expect(peer.last()).toMatchObject({
       method: 'PUT',
-      path: '/push/wp-json/api/push/dX1%3AAPA91b%2Fx%3Fy%23z',
+      path: '/push/wp-json/api/push/dX1:APA91b%2Fx%3Fy%23z',
       rawQuery: '',
       body: REGISTRATION_BODY,
       headers: {

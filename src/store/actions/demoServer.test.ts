@@ -239,7 +239,7 @@ describe('push registration', () => {
     expect(seen).toEqual([
       expect.objectContaining({
         method: 'PUT',
-        url: '/push/wp-json/api/push/fcm%3AAPA91b%2Fx%3Fy',
+        url: '/push/wp-json/api/push/fcm:APA91b%2Fx%3Fy',
         status: 200,
         headers: expect.objectContaining({ authorization: `Basic ${config.apiKey}`, 'content-type': 'application/json' }),
       }),
