@@ -115,6 +115,10 @@ describe('loginUser', () => {
     expect(result).toEqual({ error: expect.any(String) });
     expect(dispatched).toEqual([]);
     expect(store.getState().userReducer.user).toEqual({});
+
+    // Its message is read as a refusal's would be.
+    peer.answer({ status: 200, body: { message: 'You have not verified your email address yet.' } });
+    await expect(run(actions.loginUser(credentials))).resolves.toEqual({ error: EMAIL_NOT_VERIFIED_TEXT });
   });
 
   it('another 2xx answer is handed back itself, and nothing is stored', async () => {

@@ -65,6 +65,11 @@ export type LoginResult = TokenAnswer | HttpAnswer | { error: string };
 /** The text a screen may show for a failed sign-in or reset: the server's message, else the transport's. */
 const failureText = (failure: ApiFailure): string => failure.message;
 
+/** A server's refusal of a sign-in; an unverified address gets the text that says what to do. */
+function signInErrorText(serverText: string): string {
+  return serverText.includes('You have not verified your email address') ? EMAIL_NOT_VERIFIED_TEXT : serverText;
+}
+
 export const loginUser =
   ({
     username,
@@ -80,17 +85,14 @@ export const loginUser =
     if (!outcome.ok) {
       const { failure } = outcome;
       // A server's message is the failure's message; the fallback texts never hold this phrase.
-      if (failure.kind === 'server' && failure.message.includes('You have not verified your email address')) {
-        return { error: EMAIL_NOT_VERIFIED_TEXT };
-      }
-      return { error: failureText(outcome.failure) };
+      return { error: failure.kind === 'server' ? signInErrorText(failure.message) : failureText(failure) };
     }
     const { answer } = outcome;
     if (answer.status !== 200) return answer;
     const body = asRecord(answer.data);
     if (typeof body.token !== 'string' || body.token === '') {
       // Reported as a failure: otherwise the Login screen would go Home signed out.
-      return { error: redact(serverMessage(body) ?? NO_TOKEN_TEXT, [password]) };
+      return { error: signInErrorText(redact(serverMessage(body) ?? NO_TOKEN_TEXT, [password])) };
     }
     dispatch(loginSuccess({ ...body, profileType: profileType ?? null }));
     return body as TokenAnswer;
