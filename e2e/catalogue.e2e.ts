@@ -78,7 +78,7 @@ test('a category opens and lists its courses', async ({ page }) => {
   if (others.length > 0) await expect(rows.getByText(shown(others[0].post_title), { exact: true })).toHaveCount(0);
 });
 
-test('typing in Search lists matching titles only', async ({ page }) => {
+test('typing in Search lists matching titles only, and closing it returns to Home', async ({ page }) => {
   const courses = await listed<ListedCourse[]>('/courses');
   const titles = courses.map((course) => shown(course.post_title));
   // A word of one title that some other title lacks.
@@ -101,6 +101,12 @@ test('typing in Search lists matching titles only', async ({ page }) => {
   await expect(rows).toHaveCount(matching.length);
   for (const course of matching) await expect(rows.getByText(shown(course.post_title), { exact: true })).toBeVisible();
   if (missing) await expect(rows.getByText(missing, { exact: true })).toHaveCount(0);
+
+  // Closing Search returns to the tab it was opened from, with the tab bar.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // The focused tab's icon is drawn in the active colour (#FE2B54).
+  await expect(page.getByTestId('tab-icon-Home')).toHaveCSS('color', 'rgb(254, 43, 84)');
+  await expect(page.getByTestId('tab-icon-Search')).not.toHaveCSS('color', 'rgb(254, 43, 84)');
 });
 
 test('a heart adds a course to Bookmarks, and the bookmark survives a reload', async ({ page }) => {
