@@ -80,7 +80,8 @@ export function RequestPasswordResetScreen() {
 }
 
 const styles = StyleSheet.create({
-  keyhole: { width: getResponsiveWidth(50, 1), height: getResponsiveHeight(45, 1) },
+  // The keyhole is drawn light here: in its own dark colour it would vanish into the background.
+  keyhole: { width: getResponsiveWidth(50, 1), height: getResponsiveHeight(45, 1), tintColor: Colors.secondaryTextColor },
   intro: {
     textAlign: 'center',
     fontFamily: Fonts.medium,

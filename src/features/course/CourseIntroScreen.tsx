@@ -205,10 +205,15 @@ const styles = StyleSheet.create({
   tabTextCurrent: { color: Colors.secondaryTextColor },
   related: { marginTop: unit(2), marginBottom: unit(3) },
   relatedLabel: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.lightGray,
+    borderRadius: unit(1),
+    paddingVertical: unit(0.4),
+    marginLeft: unit(2),
     fontFamily: Fonts.bold,
     color: Colors.secondaryBadgeColor,
     fontSize: getResponsiveFontSize(2),
-    paddingHorizontal: unit(2),
+    paddingHorizontal: unit(1.2),
     marginBottom: unit(1),
   },
 });

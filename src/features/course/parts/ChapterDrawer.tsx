@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import { sameId, type Chapter, type ChapterRef, type Course, type Id } from '../../../api/records';
 import { translate } from '../../../i18n';
-import { Colors, getResponsiveFontSize, getResponsiveWidth } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
 import { drawerChapters } from '../rules';
 
@@ -81,7 +81,8 @@ export function ChapterDrawer({
           <View style={[styles.panel, { width: getResponsiveWidth(65, 1.2) }]}>
             <View style={{ height: getResponsiveFontSize(Platform.OS === 'ios' ? 17 : 14, 1.6) }} />
             <AppText style={styles.heading}>{translate('chapter_list')}</AppText>
-            <ScrollView showsVerticalScrollIndicator={false}>
+            {/* The list ends above the floating tab bar, so its last item can be reached. */}
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
               {drawerChapters(data).map((chapter, index) => {
                 const current = sameId(chapter.id, data.ID);
                 return (
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
+  list: { paddingBottom: getResponsiveHeight(15, 1) },
   current: { backgroundColor: Colors.primaryTextColor },
   itemText: { color: '#FFFFFF', fontSize: getResponsiveFontSize(1.6, 1.5) },
 });
