@@ -97,11 +97,13 @@ describe('route addressing', () => {
   it('going back from the first screen of a tab returns to the tab shown before, not to Auth', async () => {
     await renderTabs(signedInUser);
     await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await settle(2);
     await fireEvent.press(screen.getByTestId('tab-button-Search'));
     await settle(2);
     expect(currentRoute()?.name).toBe('Search');
     // What the close button of Search does: back, out of the tab's first screen.
     await act(async () => navigationRef.goBack());
+    await settle(2);
     expect(currentRoute()?.name).toBe('Bookmarks');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
