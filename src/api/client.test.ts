@@ -1,17 +1,21 @@
-import { closedPortUrl, startCaptureServer, type CaptureServer } from '../test/captureServer';
-import { pointApiAt, restoreDefaultPeers } from '../test/testApi';
-import { apiClient, appRequest, FIXED_HEADERS, plainRequest, queryString, REQUEST_TIMEOUT_MS, type Api } from './client';
+import { closedPortUrl, type CaptureServer } from '../test/captureServer';
+import { pointApiAt, withCapturePeer } from '../test/testApi';
+import {
+  apiClient,
+  appRequest,
+  FIXED_HEADERS,
+  plainRequest,
+  queryString,
+  REQUEST_TIMEOUT_MS,
+  type Api,
+} from './client';
 
 let peer: CaptureServer;
 let api: Api;
 
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   api = pointApiAt({ apiUrl: `${peer.url}/course-api` }, { timeoutMs: 300 });
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 beforeEach(() => {
   peer.clear();
@@ -40,10 +44,18 @@ describe('the configured client', () => {
   });
 
   it('sends an absolute address there, with the fixed headers and the call’s own Authorization', async () => {
-    await appRequest(api, { method: 'POST', url: `${peer.url}/content/x`, headers: { Authorization: 'Bearer t' } });
+    await appRequest(api, {
+      method: 'POST',
+      url: `${peer.url}/content/x`,
+      headers: { Authorization: 'Bearer t' },
+    });
     const request = peer.last();
     expect(request.path).toBe('/content/x');
-    expect(request.headers).toMatchObject({ accept: 'application/json', pragma: 'no-cache', authorization: 'Bearer t' });
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      pragma: 'no-cache',
+      authorization: 'Bearer t',
+    });
     // No body, so no body type: strict JSON servers refuse an empty JSON body.
     expect(request.headers['content-type']).toBeUndefined();
   });
@@ -76,7 +88,10 @@ describe('plain requests', () => {
 
   it('send a JSON body with its type', async () => {
     await plainRequest(api, { method: 'POST', url: `${peer.url}/p`, json: { password: 'x' } });
-    expect(peer.last()).toMatchObject({ body: '{"password":"x"}', headers: { 'content-type': 'application/json' } });
+    expect(peer.last()).toMatchObject({
+      body: '{"password":"x"}',
+      headers: { 'content-type': 'application/json' },
+    });
   });
 });
 
@@ -94,7 +109,10 @@ describe('answers and failures, the same through both transports', () => {
     });
 
     peer.answer({ status: 204 });
-    await expect(send[transport]()).resolves.toEqual({ ok: true, answer: expect.objectContaining({ status: 204, data: null }) });
+    await expect(send[transport]()).resolves.toEqual({
+      ok: true,
+      answer: expect.objectContaining({ status: 204, data: null }),
+    });
 
     peer.answer({ status: 403, body: { code: 'x', message: 'Wrong s3cret-pw for demo' } });
     await expect(send[transport]()).resolves.toEqual({
@@ -109,10 +127,16 @@ describe('answers and failures, the same through both transports', () => {
     });
 
     peer.answer({ status: 200, body: '{"broken": ' });
-    await expect(send[transport]()).resolves.toMatchObject({ ok: false, failure: { kind: 'bad-data', status: 200 } });
+    await expect(send[transport]()).resolves.toMatchObject({
+      ok: false,
+      failure: { kind: 'bad-data', status: 200 },
+    });
 
     peer.answer({ hangUp: true });
-    await expect(send[transport]()).resolves.toMatchObject({ ok: false, failure: { kind: 'cannot-connect' } });
+    await expect(send[transport]()).resolves.toMatchObject({
+      ok: false,
+      failure: { kind: 'cannot-connect' },
+    });
   });
 
   it('a stalled answer fails after the client’s time-out; plain requests have none', async () => {

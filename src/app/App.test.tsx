@@ -4,22 +4,18 @@ import { analyticsFake } from '../platform/analytics.fake';
 import { dynamicLinksFake } from '../platform/dynamicLinks.fake';
 import { facebookEventsFake } from '../platform/facebookEvents.fake';
 import { linkingFake } from '../platform/linking.fake';
-import { startCaptureServer, type CaptureServer } from '../test/captureServer';
+import type { CaptureServer } from '../test/captureServer';
 import { currentRoute, renderApp, settle, signedInUser } from '../test/renderWithApp';
-import { pointApiAt, restoreDefaultPeers } from '../test/testApi';
+import { pointApiAt, withCapturePeer } from '../test/testApi';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
 
 // Every peer answers an empty list, so the screens behind the tabs load without a network.
 let peer: CaptureServer;
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   peer.answer({ status: 200, body: [] });
   pointApiAt(peer.url);
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 beforeEach(() => {
   analyticsFake.reset();

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Course, CourseCategory } from '../api/records';
-import { startCaptureServer, type CaptureServer } from '../test/captureServer';
+import type { CaptureServer } from '../test/captureServer';
 import { currentRoute, renderTabs, settle, signedInUser } from '../test/renderWithApp';
-import { pointApiAt, restoreDefaultPeers } from '../test/testApi';
+import { pointApiAt, withCapturePeer } from '../test/testApi';
 import { popTo } from './addressing';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
 
 let peer: CaptureServer;
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   peer.answer({ status: 200, body: [] });
   pointApiAt(peer.url);
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 
 const course = { ID: 5, post_title: 'Ankle block', children: [] } as unknown as Course;

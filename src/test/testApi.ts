@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { createApi, setApiForTesting, type Api, type ApiSettings, type FetchFunction } from '../api/client';
+import { startCaptureServer, type CaptureServer } from './captureServer';
 
 /**
  * Node's own fetch. In Jest the app's environment replaces the global `fetch` with the phone
@@ -7,7 +8,8 @@ import { createApi, setApiForTesting, type Api, type ApiSettings, type FetchFunc
  */
 export function nodeFetch(): FetchFunction {
   const original = (globalThis as { originalfetch?: FetchFunction }).originalfetch;
-  if (typeof original !== 'function') throw new Error("Node's fetch is not available in this test environment");
+  if (typeof original !== 'function')
+    throw new Error("Node's fetch is not available in this test environment");
   return original;
 }
 
@@ -36,4 +38,20 @@ export function pointApiAt(base: string | Partial<ApiSettings>, overrides: Parti
 
 export function restoreDefaultPeers(): void {
   setApiForTesting(null);
+}
+
+/**
+ * Runs a capture server for the tests of one file: started before them and handed to `started`
+ * (which usually points the web calls at it), stopped after them with the default peers restored.
+ */
+export function withCapturePeer(started: (server: CaptureServer) => void): void {
+  let server: CaptureServer | undefined;
+  beforeAll(async () => {
+    server = await startCaptureServer();
+    started(server);
+  });
+  afterAll(async () => {
+    restoreDefaultPeers();
+    await server?.close();
+  });
 }

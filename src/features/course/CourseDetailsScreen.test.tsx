@@ -2,28 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { startCaptureServer, type CaptureServer } from '../../test/captureServer';
+import type { CaptureServer } from '../../test/captureServer';
 import { currentRoute, renderScreen, settle } from '../../test/renderWithApp';
-import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { pointApiAt, withCapturePeer } from '../../test/testApi';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseIntroScreen } from './CourseIntroScreen';
 import { chapterOf, chapterRefs, course } from './testing';
 
 let server: CaptureServer;
 
-beforeAll(async () => {
-  server = await startCaptureServer();
+withCapturePeer((started) => {
+  server = started;
   pointApiAt(server.url);
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await server.close();
 });
 beforeEach(() => {
   server.clear();
   server.answer((request) => {
     const ref = chapterRefs.find(({ id }) => request.path === `/course-api/courses/${id}`);
-    return ref ? { status: 200, body: [chapterOf(ref)] } : { status: 404, body: { message: 'No such chapter' } };
+    return ref
+      ? { status: 200, body: [chapterOf(ref)] }
+      : { status: 404, body: { message: 'No such chapter' } };
   });
 });
 
@@ -45,7 +43,9 @@ async function waitForChapter(id: number) {
 }
 
 const stackRoutes = (navigation: Awaited<ReturnType<typeof renderCourse>>['navigation']) =>
-  (navigation.getRootState()?.routes ?? []).map((route) => `${route.name}:${String((route.params as { id?: unknown })?.id ?? '')}`);
+  (navigation.getRootState()?.routes ?? []).map(
+    (route) => `${route.name}:${String((route.params as { id?: unknown })?.id ?? '')}`,
+  );
 
 test('NEXT leads through the chapters, and the last one returns to the existing course intro', async () => {
   const { navigation } = await renderCourse();
@@ -60,7 +60,12 @@ test('NEXT leads through the chapters, and the last one returns to the existing 
   await fireEvent.press(screen.getByTestId('next-chapter'));
   await waitForChapter(103);
   expect(screen.queryByTestId('next-chapter')).toBeNull();
-  expect(stackRoutes(navigation)).toEqual(['CourseIntro:', 'CourseDetails:101', 'CourseDetails:102', 'CourseDetails:103']);
+  expect(stackRoutes(navigation)).toEqual([
+    'CourseIntro:',
+    'CourseDetails:101',
+    'CourseDetails:102',
+    'CourseDetails:103',
+  ]);
 
   await fireEvent.press(screen.getByText('BACK TO COURSE'));
   await settle();

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import { pushFake } from '../../platform/push.fake';
-import { startCaptureServer, type CaptureServer } from '../../test/captureServer';
+import type { CaptureServer } from '../../test/captureServer';
 import { createRecordingStore } from '../../test/recordingStore';
-import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { pointApiAt, withCapturePeer } from '../../test/testApi';
 import { noticePicture } from './PushNotice';
 import { registerBackgroundPushHandler } from './background';
 import { PushNotificationHandler } from './index';
@@ -16,13 +16,9 @@ jest.mock('../../platform/push', () => require('../../platform/push.fake'));
 
 let peer: CaptureServer;
 
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   pointApiAt(peer.url);
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 beforeEach(() => {
   peer.clear();
@@ -63,7 +59,11 @@ describe('registration', () => {
 
     await act(async () => pushFake.refreshToken('renewed-token'));
     await waitFor(() => expect(peer.requests).toHaveLength(2));
-    expect(peer.last()).toMatchObject({ method: 'PUT', path: '/push/wp-json/api/push/renewed-token', body: REGISTRATION_BODY });
+    expect(peer.last()).toMatchObject({
+      method: 'PUT',
+      path: '/push/wp-json/api/push/renewed-token',
+      body: REGISTRATION_BODY,
+    });
   });
 
   it('provisional permission registers too', async () => {
@@ -72,17 +72,20 @@ describe('registration', () => {
     await waitFor(() => expect(peer.requests).toHaveLength(1));
   });
 
-  it.each(['denied', 'not-determined'] as const)('%s permission fetches and sends nothing', async (permission) => {
-    pushFake.state.permission = permission;
-    const { store } = await mountHandler();
-    await waitFor(() => expect(pushFake.state.permissionRequests).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(pushFake.state.tokenRequests).toBe(0);
-    expect(peer.requests).toEqual([]);
-    // Opened notifications are still handled.
-    await act(async () => pushFake.openNotification({ data: { url: 'zuzoziziv://news?news_id=4' } }));
-    expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://news?news_id=4');
-  });
+  it.each(['denied', 'not-determined'] as const)(
+    '%s permission fetches and sends nothing',
+    async (permission) => {
+      pushFake.state.permission = permission;
+      const { store } = await mountHandler();
+      await waitFor(() => expect(pushFake.state.permissionRequests).toBe(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(pushFake.state.tokenRequests).toBe(0);
+      expect(peer.requests).toEqual([]);
+      // Opened notifications are still handled.
+      await act(async () => pushFake.openNotification({ data: { url: 'zuzoziziv://news?news_id=4' } }));
+      expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://news?news_id=4');
+    },
+  );
 
   it('a refusing push server and a device without token change nothing the user sees', async () => {
     peer.answer({ status: 500, body: { message: 'down' } });
@@ -98,9 +101,14 @@ describe('registration', () => {
 
 describe('opened notifications', () => {
   it('store their link as it comes, without a language step', async () => {
-    pushFake.state.initialNotification = { notification: { title: 't' }, data: { url: 'zuzoziziv://course?course_id=3&lang=de' } };
+    pushFake.state.initialNotification = {
+      notification: { title: 't' },
+      data: { url: 'zuzoziziv://course?course_id=3&lang=de' },
+    };
     const { store } = await mountHandler();
-    await waitFor(() => expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://course?course_id=3&lang=de'));
+    await waitFor(() =>
+      expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://course?course_id=3&lang=de'),
+    );
     expect(store.getState().userSubscriptionReducer.selectedLanguage).toBeNull();
 
     await act(async () => pushFake.openNotification({ data: { url: 'https://example.org/x' } }));
@@ -136,7 +144,9 @@ describe('the foreground notice', () => {
 
   it('has no "OPEN" without a link, and the close button hides it', async () => {
     await mountHandler();
-    await act(async () => pushFake.receiveForeground({ notification: { title: 'Hello', body: 'No link' }, data: {} }));
+    await act(async () =>
+      pushFake.receiveForeground({ notification: { title: 'Hello', body: 'No link' }, data: {} }),
+    );
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByText('OPEN')).toBeNull();
     expect(screen.queryByTestId('push-notice-picture')).toBeNull();
@@ -153,7 +163,9 @@ describe('the foreground notice', () => {
 
   it('a newer message replaces the notice; a data-only message shows nothing', async () => {
     await mountHandler();
-    await act(async () => pushFake.receiveForeground({ notification: { title: 'First' }, data: { url: 'zuzoziziv://a' } }));
+    await act(async () =>
+      pushFake.receiveForeground({ notification: { title: 'First' }, data: { url: 'zuzoziziv://a' } }),
+    );
     await act(async () => pushFake.receiveForeground({ notification: { title: 'Second' }, data: null }));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
@@ -177,6 +189,8 @@ describe('pictures and the background handler', () => {
 
   it('a background message is taken and needs no action', async () => {
     registerBackgroundPushHandler();
-    await expect(pushFake.state.backgroundHandler?.({ notification: { title: 'x' } })).resolves.toBeUndefined();
+    await expect(
+      pushFake.state.backgroundHandler?.({ notification: { title: 'x' } }),
+    ).resolves.toBeUndefined();
   });
 });

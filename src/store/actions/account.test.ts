@@ -1,6 +1,6 @@
-import { startCaptureServer, type CaptureServer } from '../../test/captureServer';
+import type { CaptureServer } from '../../test/captureServer';
 import { createRecordingStore } from '../../test/recordingStore';
-import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { pointApiAt, withCapturePeer } from '../../test/testApi';
 import { EMAIL_NOT_VERIFIED_TEXT } from './account';
 import { actions } from './index';
 
@@ -8,13 +8,9 @@ let peer: CaptureServer;
 const PASSWORD = 'pa+ss&w#rd%1';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl';
 
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   pointApiAt(peer.url, { timeoutMs: 300 });
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 beforeEach(() => {
   peer.clear();
@@ -26,7 +22,8 @@ const appClientHeaders = { accept: 'application/json', pragma: 'no-cache', expir
 /** Error texts never hold what was sent: names are fine, passwords, codes and tokens are not. */
 function expectNoSecrets(value: unknown) {
   const text = JSON.stringify(value);
-  for (const secret of [PASSWORD, encodeURIComponent(PASSWORD), TOKEN, '4821']) expect(text).not.toContain(secret);
+  for (const secret of [PASSWORD, encodeURIComponent(PASSWORD), TOKEN, '4821'])
+    expect(text).not.toContain(secret);
 }
 
 describe('getNonce', () => {
@@ -47,17 +44,30 @@ describe('getNonce', () => {
 });
 
 describe('registerUser', () => {
-  const fields = { username: 'new user', password: PASSWORD, email: 'a+b@example.org', first_name: 'Ann', last_name: 'Lee' };
+  const fields = {
+    username: 'new user',
+    password: PASSWORD,
+    email: 'a+b@example.org',
+    first_name: 'Ann',
+    last_name: 'Lee',
+  };
 
   it('sends the nonce first, then the registration in its query order', async () => {
     peer.answer((request) =>
-      request.path.endsWith('get_nonce/') ? { body: { nonce: 'n1' } } : { status: 200, body: { status: 'ok', user_id: 5 } },
+      request.path.endsWith('get_nonce/')
+        ? { body: { nonce: 'n1' } }
+        : { status: 200, body: { status: 'ok', user_id: 5 } },
     );
     const { run, dispatched } = createRecordingStore();
     await expect(run(actions.registerUser(fields))).resolves.toEqual({ status: 'ok', user_id: 5 });
     const [nonce, registration] = peer.requests;
     expect(nonce.path).toBe('/content/api/get_nonce/');
-    expect(registration).toMatchObject({ method: 'POST', path: '/content/api/user/register/', body: '', headers: appClientHeaders });
+    expect(registration).toMatchObject({
+      method: 'POST',
+      path: '/content/api/user/register/',
+      body: '',
+      headers: appClientHeaders,
+    });
     expect([...new URLSearchParams(registration.rawQuery)]).toEqual([
       ['username', 'new user'],
       ['user_pass', PASSWORD],
@@ -71,7 +81,9 @@ describe('registerUser', () => {
   });
 
   it('is still sent, without nonce, when the nonce cannot be had', async () => {
-    peer.answer((request) => (request.path.endsWith('get_nonce/') ? { status: 500 } : { status: 200, body: {} }));
+    peer.answer((request) =>
+      request.path.endsWith('get_nonce/') ? { status: 500 } : { status: 200, body: {} },
+    );
     await createRecordingStore().run(actions.registerUser(fields));
     expect(new URLSearchParams(peer.last().rawQuery).has('nonce')).toBe(false);
   });
@@ -79,29 +91,46 @@ describe('registerUser', () => {
   it('yields another 2xx answer itself, and a failure as { error } without the password', async () => {
     const { run } = createRecordingStore();
     peer.answer({ status: 201, body: { status: 'ok' } });
-    await expect(run(actions.registerUser(fields))).resolves.toMatchObject({ status: 201, data: { status: 'ok' } });
+    await expect(run(actions.registerUser(fields))).resolves.toMatchObject({
+      status: 201,
+      data: { status: 'ok' },
+    });
 
     peer.answer({ status: 400, body: { status: 'error', message: `Password ${PASSWORD} is too weak` } });
     const refused = await run(actions.registerUser(fields));
-    expect(refused).toEqual({ error: expect.objectContaining({ kind: 'server', status: 400, message: 'Password *** is too weak' }) });
+    expect(refused).toEqual({
+      error: expect.objectContaining({ kind: 'server', status: 400, message: 'Password *** is too weak' }),
+    });
     expectNoSecrets(refused);
   });
 });
 
 describe('loginUser', () => {
   const credentials = { username: 'demo@example.org', password: PASSWORD };
-  const session = { token: TOKEN, user_email: 'demo@example.org', user_display_name: 'Demo Clinician', user_id: 1 };
+  const session = {
+    token: TOKEN,
+    user_email: 'demo@example.org',
+    user_display_name: 'Demo Clinician',
+    user_id: 1,
+  };
 
   it('sends the credentials in the query and stores the session on 200 with a token', async () => {
     peer.answer({ status: 200, body: session });
     const { store, run, dispatched } = createRecordingStore();
     await expect(run(actions.loginUser(credentials))).resolves.toEqual(session);
-    expect(peer.last()).toMatchObject({ method: 'POST', path: '/content/wp-json/jwt-auth/v1/token/', body: '', headers: appClientHeaders });
+    expect(peer.last()).toMatchObject({
+      method: 'POST',
+      path: '/content/wp-json/jwt-auth/v1/token/',
+      body: '',
+      headers: appClientHeaders,
+    });
     expect([...new URLSearchParams(peer.last().rawQuery)]).toEqual([
       ['username', 'demo@example.org'],
       ['password', PASSWORD],
     ]);
-    expect(dispatched).toEqual([{ type: 'LOGIN_SUCCESS', payload: { user: { ...session, profileType: null } } }]);
+    expect(dispatched).toEqual([
+      { type: 'LOGIN_SUCCESS', payload: { user: { ...session, profileType: null } } },
+    ]);
     expect(store.getState().userReducer.user).toEqual({ ...session, profileType: null });
 
     await run(actions.loginUser({ ...credentials, profileType: 'apple' }));
@@ -133,13 +162,28 @@ describe('loginUser', () => {
   it.each([
     [
       'an unverified address',
-      { status: 403, body: { code: 'x', message: '<strong>Error</strong>: You have not verified your email address yet.' } },
+      {
+        status: 403,
+        body: { code: 'x', message: '<strong>Error</strong>: You have not verified your email address yet.' },
+      },
       EMAIL_NOT_VERIFIED_TEXT,
     ],
-    ['a wrong password', { status: 403, body: { message: 'The password you entered is incorrect.' } }, 'The password you entered is incorrect.'],
-    ['an echoed password', { status: 403, body: { message: `Bad password ${PASSWORD}` } }, 'Bad password ***'],
+    [
+      'a wrong password',
+      { status: 403, body: { message: 'The password you entered is incorrect.' } },
+      'The password you entered is incorrect.',
+    ],
+    [
+      'an echoed password',
+      { status: 403, body: { message: `Bad password ${PASSWORD}` } },
+      'Bad password ***',
+    ],
     ['a 5xx without message', { status: 502, body: 'Bad gateway' }, 'Request failed with status code 502'],
-    ['malformed JSON', { status: 200, body: '{"token": ' }, 'The server sent an answer that could not be read'],
+    [
+      'malformed JSON',
+      { status: 200, body: '{"token": ' },
+      'The server sent an answer that could not be read',
+    ],
     ['no answer', { hangUp: true }, 'Network Error'],
     ['a stall', { status: 200, body: session, delayMs: 600 }, 'timeout of 300ms exceeded'],
   ])('%s yields { error } with the server’s or the transport’s text', async (_case, reply, text) => {
@@ -157,9 +201,16 @@ describe('password reset', () => {
   it('asks for a code with a plain request', async () => {
     peer.answer({ status: 200, body: { message: 'A code was sent' } });
     const { run } = createRecordingStore();
-    await expect(run(actions.requestPasswordReset({ email: 'a+b@example.org' }))).resolves.toEqual({ message: 'A code was sent' });
+    await expect(run(actions.requestPasswordReset({ email: 'a+b@example.org' }))).resolves.toEqual({
+      message: 'A code was sent',
+    });
     const request = peer.last();
-    expect(request).toMatchObject({ method: 'POST', path: '/content/wp-json/bdpwr/v1/reset-password/', rawQuery: 'email=a%2Bb%40example.org', body: '' });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/content/wp-json/bdpwr/v1/reset-password/',
+      rawQuery: 'email=a%2Bb%40example.org',
+      body: '',
+    });
     expect(request.headers.pragma).toBeUndefined();
     expect(request.headers['cache-control']).toBeUndefined();
   });
@@ -167,7 +218,9 @@ describe('password reset', () => {
   it('sets the new password as a JSON body, the code in the query', async () => {
     peer.answer({ status: 200, body: { message: 'Password reset' } });
     const { run } = createRecordingStore();
-    await expect(run(actions.resetPassword({ email: 'demo@example.org', password: PASSWORD, code: '4821' }))).resolves.toEqual({
+    await expect(
+      run(actions.resetPassword({ email: 'demo@example.org', password: PASSWORD, code: '4821' })),
+    ).resolves.toEqual({
       message: 'Password reset',
     });
     expect(peer.last()).toMatchObject({
@@ -180,7 +233,11 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['a refusal with a message', { status: 400, body: { message: 'The code 4821 is wrong' } }, 'The code *** is wrong'],
+    [
+      'a refusal with a message',
+      { status: 400, body: { message: 'The code 4821 is wrong' } },
+      'The code *** is wrong',
+    ],
     ['a 5xx without message', { status: 500 }, 'Request failed with status code 500'],
     ['no answer', { hangUp: true }, 'Network Error'],
   ])('%s yields { error } with a text', async (_case, reply, text) => {
@@ -198,7 +255,9 @@ describe('password reset', () => {
   it('hands any 2xx body back', async () => {
     peer.answer({ status: 202, body: { queued: true } });
     const { run } = createRecordingStore();
-    await expect(run(actions.requestPasswordReset({ email: 'x@example.org' }))).resolves.toEqual({ queued: true });
+    await expect(run(actions.requestPasswordReset({ email: 'x@example.org' }))).resolves.toEqual({
+      queued: true,
+    });
   });
 });
 
@@ -215,7 +274,11 @@ describe('deactivateUserAccount', () => {
       rawQuery: 'id=1&email=demo%40example.org',
       headers: { ...appClientHeaders, authorization: `Bearer ${TOKEN}` },
     });
-    for (const reply of [{ status: 201, body: {} }, { status: 403, body: { message: 'no' } }, { hangUp: true }]) {
+    for (const reply of [
+      { status: 201, body: {} },
+      { status: 403, body: { message: 'no' } },
+      { hangUp: true },
+    ]) {
       peer.answer(reply);
       await expect(run(actions.deactivateUserAccount({ user }))).resolves.toBe(false);
     }
@@ -227,7 +290,9 @@ describe('revokeAppleToken', () => {
   const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
   it('exchanges the code, then revokes the access token', async () => {
-    peer.answer((request) => (request.path.endsWith('/token') ? { body: { access_token: 'acc+ess' } } : { status: 200 }));
+    peer.answer((request) =>
+      request.path.endsWith('/token') ? { body: { access_token: 'acc+ess' } } : { status: 200 },
+    );
     const { run, dispatched } = createRecordingStore();
     await expect(run(actions.revokeAppleToken(args))).resolves.toBe(true);
     const [exchange, revocation] = peer.requests;
@@ -254,9 +319,13 @@ describe('revokeAppleToken', () => {
     await expect(run(actions.revokeAppleToken(args))).resolves.toBe(false);
     expect(peer.requests).toHaveLength(1);
 
-    peer.answer((request) => (request.path.endsWith('/token') ? { body: { access_token: 'a' } } : { status: 201 }));
+    peer.answer((request) =>
+      request.path.endsWith('/token') ? { body: { access_token: 'a' } } : { status: 201 },
+    );
     await expect(run(actions.revokeAppleToken(args))).resolves.toBe(false);
-    peer.answer((request) => (request.path.endsWith('/token') ? { body: { access_token: 'a' } } : { hangUp: true }));
+    peer.answer((request) =>
+      request.path.endsWith('/token') ? { body: { access_token: 'a' } } : { hangUp: true },
+    );
     await expect(run(actions.revokeAppleToken(args))).resolves.toBe(false);
   });
 });
@@ -265,11 +334,32 @@ describe('plain creators and the actions index', () => {
   it('offers exactly the app’s 26 operations', () => {
     expect(Object.keys(actions).sort()).toEqual(
       [
-        'getNonce', 'registerUser', 'loginUser', 'requestPasswordReset', 'resetPassword', 'rememberUser', 'logOut',
-        'setRegistrationIntroPassed', 'getComments', 'postComment', 'deleteComment', 'revokeAppleToken',
-        'deactivateUserAccount', 'getCategories', 'getCourses', 'getLatestCourses', 'getCourse', 'bookmark',
-        'updateNotes', 'setDeepLinkUrl', 'getNews', 'setNewsletter', 'setSelectedLanguage', 'setIsAgree',
-        'setNewsletterEmail', 'setKlaviyoID',
+        'getNonce',
+        'registerUser',
+        'loginUser',
+        'requestPasswordReset',
+        'resetPassword',
+        'rememberUser',
+        'logOut',
+        'setRegistrationIntroPassed',
+        'getComments',
+        'postComment',
+        'deleteComment',
+        'revokeAppleToken',
+        'deactivateUserAccount',
+        'getCategories',
+        'getCourses',
+        'getLatestCourses',
+        'getCourse',
+        'bookmark',
+        'updateNotes',
+        'setDeepLinkUrl',
+        'getNews',
+        'setNewsletter',
+        'setSelectedLanguage',
+        'setIsAgree',
+        'setNewsletterEmail',
+        'setKlaviyoID',
       ].sort(),
     );
     expect(actions).not.toHaveProperty('loginSuccess');

@@ -1,19 +1,15 @@
-import { startCaptureServer, type CaptureServer } from '../../test/captureServer';
+import type { CaptureServer } from '../../test/captureServer';
 import { createRecordingStore } from '../../test/recordingStore';
-import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { pointApiAt, withCapturePeer } from '../../test/testApi';
 import { actions } from './index';
 
 let peer: CaptureServer;
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl';
 const PATH = '/content/wp-json/wp/v2/comments/';
 
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   pointApiAt(peer.url, { timeoutMs: 300 });
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 beforeEach(() => peer.clear());
 
@@ -32,13 +28,22 @@ describe('getComments', () => {
   it('asks newest first without a credential and stores the page with the header texts', async () => {
     peer.answer({ status: 200, body: page, headers: { 'x-wp-total': '25', 'x-wp-totalpages': '3' } });
     const { store, run, dispatched } = createRecordingStore();
-    const result = await run(actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10, token: TOKEN }));
-    expect(peer.last()).toMatchObject({ method: 'GET', path: PATH, rawQuery: 'per_page=10&page=1&post=3&parent=0&order=desc' });
+    const result = await run(
+      actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10, token: TOKEN }),
+    );
+    expect(peer.last()).toMatchObject({
+      method: 'GET',
+      path: PATH,
+      rawQuery: 'per_page=10&page=1&post=3&parent=0&order=desc',
+    });
     expect(peer.last().headers.authorization).toBeUndefined();
     expect(peer.last().headers.pragma).toBeUndefined();
     expect(result).toEqual({ data: page, pages: '3', total: '25' });
     expect(dispatched).toEqual([
-      { type: 'GET_COMMENTS_SUCCESS', payload: { comments: page, pages: '3', total: '25', page: 1, parent: 0 } },
+      {
+        type: 'GET_COMMENTS_SUCCESS',
+        payload: { comments: page, pages: '3', total: '25', page: 1, parent: 0 },
+      },
     ]);
     expect(store.getState().commentsReducer).toMatchObject({ comments: page, pages: '3', total: '25' });
   });
@@ -54,13 +59,17 @@ describe('getComments', () => {
   it('hands another 2xx answer back and a failure as { error }, storing nothing', async () => {
     const { store, run, dispatched } = createRecordingStore();
     peer.answer({ status: 204 });
-    await expect(run(actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10 }))).resolves.toMatchObject({ status: 204 });
+    await expect(
+      run(actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10 })),
+    ).resolves.toMatchObject({ status: 204 });
     peer.answer({ status: 400, body: { code: 'rest_invalid_param', message: 'Invalid parameter(s): post' } });
     await expect(run(actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10 }))).resolves.toEqual({
       error: { kind: 'server', status: 400, message: 'Invalid parameter(s): post' },
     });
     peer.answer({ status: 200, body: '[{"id":' });
-    await expect(run(actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10 }))).resolves.toMatchObject({
+    await expect(
+      run(actions.getComments({ post: 3, parent: 0, page: 1, per_page: 10 })),
+    ).resolves.toMatchObject({
       error: { kind: 'bad-data' },
     });
     expect(dispatched).toEqual([]);
@@ -75,9 +84,16 @@ describe('postComment', () => {
     const posted = comment(7, '2026-02-01T08:00:00');
     peer.answer({ status: 201, body: posted });
     const { store, run, dispatched } = createRecordingStore();
-    await expect(run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }))).resolves.toEqual({ comment: posted });
+    await expect(run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }))).resolves.toEqual({
+      comment: posted,
+    });
     const request = peer.last();
-    expect(request).toMatchObject({ method: 'POST', path: PATH, body: '', headers: { authorization: `Bearer ${TOKEN}` } });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: PATH,
+      body: '',
+      headers: { authorization: `Bearer ${TOKEN}` },
+    });
     expect([...new URLSearchParams(request.rawQuery)]).toEqual([
       ['parent', '0'],
       ['post', '3'],
@@ -92,7 +108,9 @@ describe('postComment', () => {
   it('another 2xx answer is an empty error; a refusal is { error } without the token', async () => {
     const { run, dispatched } = createRecordingStore();
     peer.answer({ status: 202, body: {} });
-    await expect(run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }))).resolves.toEqual({ error: null });
+    await expect(run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }))).resolves.toEqual({
+      error: null,
+    });
     peer.answer({ status: 401, body: { message: `Token ${TOKEN} is invalid` } });
     const refused = await run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }));
     expect(refused).toEqual({ error: { kind: 'server', status: 401, message: 'Token *** is invalid' } });
@@ -107,7 +125,10 @@ describe('postComment', () => {
 describe('deleteComment', () => {
   it('sends the removal through the configured client and drops the reply', async () => {
     const { store, run, dispatched } = createRecordingStore();
-    store.dispatch({ type: 'POST_COMMENTS_SUCCESS', payload: { comment: comment(8, '2026-01-01T00:00:00'), parent: 5 } });
+    store.dispatch({
+      type: 'POST_COMMENTS_SUCCESS',
+      payload: { comment: comment(8, '2026-01-01T00:00:00'), parent: 5 },
+    });
     peer.answer({ status: 200, body: { deleted: true } });
     await expect(run(actions.deleteComment({ token: TOKEN, parent: 5, comment_id: 8 }))).resolves.toEqual({
       comment: { deleted: true },
@@ -124,12 +145,20 @@ describe('deleteComment', () => {
 
   it.each([
     [{ status: 204 }, { error: null }],
-    [{ status: 403, body: { message: 'Not your comment' } }, { error: { kind: 'server', status: 403, message: 'Not your comment' } }],
-    [{ status: 200, body: {}, delayMs: 600 }, { error: { kind: 'timeout', message: 'timeout of 300ms exceeded' } }],
+    [
+      { status: 403, body: { message: 'Not your comment' } },
+      { error: { kind: 'server', status: 403, message: 'Not your comment' } },
+    ],
+    [
+      { status: 200, body: {}, delayMs: 600 },
+      { error: { kind: 'timeout', message: 'timeout of 300ms exceeded' } },
+    ],
   ])('%j yields %j and dispatches nothing', async (reply, expected) => {
     const { run, dispatched } = createRecordingStore();
     peer.answer(reply);
-    await expect(run(actions.deleteComment({ token: TOKEN, parent: 0, comment_id: 8 }))).resolves.toEqual(expected);
+    await expect(run(actions.deleteComment({ token: TOKEN, parent: 0, comment_id: 8 }))).resolves.toEqual(
+      expected,
+    );
     expect(dispatched).toEqual([]);
   });
 });

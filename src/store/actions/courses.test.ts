@@ -1,17 +1,13 @@
-import { startCaptureServer, type CaptureServer } from '../../test/captureServer';
+import type { CaptureServer } from '../../test/captureServer';
 import { createRecordingStore } from '../../test/recordingStore';
-import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { pointApiAt, withCapturePeer } from '../../test/testApi';
 import { actions, type AsyncAction, type LanguageArgs } from './index';
 
 let peer: CaptureServer;
 
-beforeAll(async () => {
-  peer = await startCaptureServer();
+withCapturePeer((started) => {
+  peer = started;
   pointApiAt({ apiUrl: `${peer.url}/course-api` }, { timeoutMs: 300 });
-});
-afterAll(async () => {
-  restoreDefaultPeers();
-  await peer.close();
 });
 beforeEach(() => {
   peer.clear();
@@ -19,9 +15,21 @@ beforeEach(() => {
 });
 
 const lists = [
-  { action: 'getCategories', path: '/courses/categories/', field: 'categories', type: 'GET_CATEGORIES', yields: false },
+  {
+    action: 'getCategories',
+    path: '/courses/categories/',
+    field: 'categories',
+    type: 'GET_CATEGORIES',
+    yields: false,
+  },
   { action: 'getCourses', path: '/courses', field: 'courses', type: 'GET_COURSES', yields: true },
-  { action: 'getLatestCourses', path: '/courses/latest', field: 'latestCourses', type: 'GET_LATEST_COURSES', yields: false },
+  {
+    action: 'getLatestCourses',
+    path: '/courses/latest',
+    field: 'latestCourses',
+    type: 'GET_LATEST_COURSES',
+    yields: false,
+  },
   { action: 'getNews', path: '/news', field: 'news', type: 'GET_NEWS', yields: true },
 ] as const;
 
@@ -73,8 +81,16 @@ describe.each(lists)('$action', ({ action, path, field, type, yields }) => {
   });
 
   it.each([
-    ['a 4xx with a message', { status: 404, body: { message: 'No such list' } }, { kind: 'server', status: 404, message: 'No such list' }],
-    ['a 5xx', { status: 503, body: 'down' }, { kind: 'server', status: 503, message: 'Request failed with status code 503' }],
+    [
+      'a 4xx with a message',
+      { status: 404, body: { message: 'No such list' } },
+      { kind: 'server', status: 404, message: 'No such list' },
+    ],
+    [
+      'a 5xx',
+      { status: 503, body: 'down' },
+      { kind: 'server', status: 503, message: 'Request failed with status code 503' },
+    ],
     ['malformed JSON', { status: 200, body: '[{"ID": 1,' }, { kind: 'bad-data', status: 200 }],
     ['a dropped connection', { hangUp: true }, { kind: 'cannot-connect', message: 'Network Error' }],
     ['a stall past the time-out', { status: 200, body: [], delayMs: 600 }, { kind: 'timeout' }],
@@ -85,7 +101,10 @@ describe.each(lists)('$action', ({ action, path, field, type, yields }) => {
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0]).toMatchObject({ type: `${type}_FAIL` });
     const stored = store.getState().postsReducer.error;
-    expect(stored).toEqual({ message: expect.any(String), ...('status' in failure ? { status: failure.status } : {}) });
+    expect(stored).toEqual({
+      message: expect.any(String),
+      ...('status' in failure ? { status: failure.status } : {}),
+    });
     expect(JSON.parse(JSON.stringify(stored))).toEqual(stored);
     expect(store.getState().postsReducer[field]).toEqual(held);
     if (yields) expect(result).toMatchObject(failure);
@@ -110,7 +129,9 @@ describe('getCourse', () => {
   it('hands another 2xx answer back as it is, and a failure as { errors }', async () => {
     const { store } = createRecordingStore();
     peer.answer({ status: 202, body: [] });
-    await expect(store.dispatch(actions.getCourse({ id: '7', lang: 'en' }))).resolves.toMatchObject({ status: 202 });
+    await expect(store.dispatch(actions.getCourse({ id: '7', lang: 'en' }))).resolves.toMatchObject({
+      status: 202,
+    });
     expect(peer.last()).toMatchObject({ path: '/course-api/courses/7', rawQuery: '' });
 
     peer.answer({ status: 500, body: { message: 'Database error' } });
