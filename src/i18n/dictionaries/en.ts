@@ -228,4 +228,7 @@ export const dictionaryEn: UiDictionary = {
   write_comment: 'Write a comment...',
   not_logged_in: 'You are not logged in!',
   log_in_to_post_comment: 'If you want to post comment please log in.',
+  comment_held: 'Your comment is awaiting moderation.',
+  comments_load_failed: 'The comments could not be loaded.',
+  try_again: 'Try again',
 };

@@ -121,6 +121,9 @@ export const UI_KEYS = [
   'write_comment',
   'not_logged_in',
   'log_in_to_post_comment',
+  'comment_held',
+  'comments_load_failed',
+  'try_again',
 ] as const;
 
 export type UiKey = (typeof UI_KEYS)[number];
