@@ -10,8 +10,7 @@ export type { Persistor } from './persistence/persistor';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isSameCourse } from './sameCourse';
 export { isSignedIn } from './slices/user';
-export type { CourseNote } from './slices/posts';
-export type { NewsletterAnswer } from './slices/settings';
+export type { CourseNote, NewsletterAnswer } from './localRecords';
 export type { StoredFailure } from './failure';
 export { toStoredFailure } from './failure';
 

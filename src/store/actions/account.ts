@@ -10,20 +10,13 @@ import {
 import { revokeAppleSignIn } from '../../api/apple';
 import type { HttpAnswer, HttpOutcome } from '../../api/client';
 import { redact, serverMessage, type ApiFailure } from '../../api/failure';
-import type { RememberedUser, UserSession } from '../../api/records';
-import { LOGIN_SUCCESS, LOG_OUT, REGISTRATION_INTRO_PASSED, REMEMBER_USER } from '../actionTypes';
+import type { UserSession } from '../../api/records';
+import { loginSuccess } from '../actionCreators';
 import type { AsyncAction } from './types';
 
 type JsonRecord = Record<string, unknown>;
 
-export const loginSuccess = (user: UserSession) => ({ type: LOGIN_SUCCESS, payload: { user } }) as const;
-
-export const rememberUser = ({ username, password }: RememberedUser) =>
-  ({ type: REMEMBER_USER, payload: { rememberedUser: { username, password } } }) as const;
-
-export const logOut = () => ({ type: LOG_OUT }) as const;
-
-export const setRegistrationIntroPassed = () => ({ type: REGISTRATION_INTRO_PASSED }) as const;
+export { logOut, rememberUser, setRegistrationIntroPassed } from '../actionCreators';
 
 function asRecord(value: unknown): JsonRecord {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};

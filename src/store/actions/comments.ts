@@ -1,17 +1,9 @@
 import type { HttpAnswer } from '../../api/client';
 import { fetchComments, removeComment, sendComment } from '../../api/comments';
 import type { ApiFailure } from '../../api/failure';
-import type { Comment, CommentPage, Id } from '../../api/records';
-import { DELETE_COMMENTS_SUCCESS, GET_COMMENTS_SUCCESS, POST_COMMENTS_SUCCESS } from '../actionTypes';
+import type { Comment, Id } from '../../api/records';
+import { deleteCommentsSuccess, getCommentsSuccess, postCommentsSuccess } from '../actionCreators';
 import type { AsyncAction } from './types';
-
-export const getCommentsSuccess = (page: CommentPage) => ({ type: GET_COMMENTS_SUCCESS, payload: page }) as const;
-
-export const postCommentsSuccess = (payload: { comment: Comment; parent: Id }) =>
-  ({ type: POST_COMMENTS_SUCCESS, payload }) as const;
-
-export const deleteCommentsSuccess = (payload: { comment_id: Id; parent: Id }) =>
-  ({ type: DELETE_COMMENTS_SUCCESS, payload }) as const;
 
 const isStored = (status: number) => status === 200 || status === 201;
 

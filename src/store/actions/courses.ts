@@ -7,17 +7,17 @@ import {
   fetchLatestCourses,
   fetchNews,
 } from '../../api/courses';
-import type { Chapter, Course, CourseCategory, Id, NewsItem } from '../../api/records';
+import type { Chapter, Course, Id, NewsItem } from '../../api/records';
 import {
-  GET_CATEGORIES_FAIL,
-  GET_CATEGORIES_SUCCESS,
-  GET_COURSES_FAIL,
-  GET_COURSES_SUCCESS,
-  GET_LATEST_COURSES_FAIL,
-  GET_LATEST_COURSES_SUCCESS,
-  GET_NEWS_FAIL,
-  GET_NEWS_SUCCESS,
-} from '../actionTypes';
+  getCategoriesFail,
+  getCategoriesSuccess,
+  getCoursesFail,
+  getCoursesSuccess,
+  getLatestCoursesFail,
+  getLatestCoursesSuccess,
+  getNewsFail,
+  getNewsSuccess,
+} from '../actionCreators';
 import { toStoredFailure, type StoredFailure } from '../failure';
 import type { AsyncAction } from './types';
 
@@ -25,19 +25,6 @@ export interface LanguageArgs {
   /** The stored `selectedLanguage`, or "en"; English sends no `lang` parameter. */
   lang?: string | null;
 }
-
-// Success and fail creators: used by the list actions only, not offered to screens.
-export const getCategoriesSuccess = (categories: CourseCategory[]) =>
-  ({ type: GET_CATEGORIES_SUCCESS, payload: { categories } }) as const;
-export const getCategoriesFail = (error: StoredFailure | null) => ({ type: GET_CATEGORIES_FAIL, payload: { error } }) as const;
-export const getCoursesSuccess = (courses: Course[]) => ({ type: GET_COURSES_SUCCESS, payload: { courses } }) as const;
-export const getCoursesFail = (error: StoredFailure | null) => ({ type: GET_COURSES_FAIL, payload: { error } }) as const;
-export const getLatestCoursesSuccess = (latestCourses: Course[]) =>
-  ({ type: GET_LATEST_COURSES_SUCCESS, payload: { latestCourses } }) as const;
-export const getLatestCoursesFail = (error: StoredFailure | null) =>
-  ({ type: GET_LATEST_COURSES_FAIL, payload: { error } }) as const;
-export const getNewsSuccess = (news: NewsItem[]) => ({ type: GET_NEWS_SUCCESS, payload: { news } }) as const;
-export const getNewsFail = (error: StoredFailure | null) => ({ type: GET_NEWS_FAIL, payload: { error } }) as const;
 
 /** The answer of a list call, or its failure. */
 export type ListResult<T> = HttpAnswer<T[]> | ApiFailure;

@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import { createAction, type Store } from '@reduxjs/toolkit';
 
 import type { KeyValueStorage, SecureStorage } from '../../platform/storage.types';
 import { isSignedIn } from '../slices/user';
@@ -8,12 +8,8 @@ export const SNAPSHOT_KEY = 'root';
 export const SECURE_TOKEN_KEY = 'signInToken';
 export const SECURE_PASSWORD_KEY = 'rememberedPassword';
 
-export const RESTORE_SNAPSHOT = '@@sonara/RESTORE_SNAPSHOT';
-export interface RestoreSnapshotAction {
-  type: typeof RESTORE_SNAPSHOT;
-  state: PersistedState;
-  [extra: string]: unknown;
-}
+/** Replaces the whole state with the one read back at start. */
+export const restoreSnapshot = createAction<PersistedState>('@@sonara/RESTORE_SNAPSHOT');
 
 /** Marks a secure entry whose stored value is not known after a failed write, so the next flush retries. */
 const UNKNOWN = '\u0000unknown';
@@ -128,8 +124,7 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     // An entry that no restored record owns is stale: let the first write remove it.
     if (token && !writtenToken) writtenToken = token;
     if (password && !writtenPassword) writtenPassword = password;
-    const action: RestoreSnapshotAction = { type: RESTORE_SNAPSHOT, state };
-    store.dispatch(action);
+    store.dispatch(restoreSnapshot(state));
   };
 
   const restoredPromise = restore()

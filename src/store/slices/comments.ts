@@ -1,6 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { Comment, Id } from '../../api/records';
 import { sameId } from '../../api/records';
-import type { AppAction } from '../actionPayloads';
+import { deleteCommentsSuccess, getCommentsSuccess, postCommentsSuccess } from '../actionCreators';
 
 export interface CommentsState {
   comments: Comment[];
@@ -38,43 +40,38 @@ function withoutComment(list: Comment[], commentId: Id): Comment[] {
   return list.filter((comment) => !sameId(comment.id, commentId));
 }
 
-export function commentsReducer(state: CommentsState = initialCommentsState, action: AppAction): CommentsState {
-  switch (action.type) {
-    case 'GET_COMMENTS_SUCCESS': {
-      const { comments, page, pages, total, parent } = action.payload;
+export const commentsReducer = createReducer(initialCommentsState, (builder) => {
+  builder
+    .addCase(getCommentsSuccess, (state, { payload }) => {
+      const { comments, page, pages, total, parent } = payload;
       const received = Array.isArray(comments) ? comments : [];
       if (isTopLevel(parent)) {
-        return {
-          ...state,
-          comments: Number(page) === 1 ? received : [...state.comments, ...received],
-          page,
-          pages,
-          total,
-        };
+        state.comments = Number(page) === 1 ? received : [...state.comments, ...received];
+        state.page = page;
+        state.pages = pages;
+        state.total = total;
+        return;
       }
       const key = String(parent);
       const sorted = byDateOldestFirst(received);
       const held = state.children[key];
-      const replies = Number(page) !== 1 && held ? [...sorted, ...held] : sorted;
-      return { ...state, children: { ...state.children, [key]: replies } };
-    }
-    case 'POST_COMMENTS_SUCCESS': {
-      const { comment, parent } = action.payload;
-      if (!comment) return state;
-      if (isTopLevel(parent)) return { ...state, comments: [comment, ...state.comments] };
+      state.children[key] = Number(page) !== 1 && held ? [...sorted, ...held] : sorted;
+    })
+    .addCase(postCommentsSuccess, (state, { payload: { comment, parent } }) => {
+      if (!comment) return;
+      if (isTopLevel(parent)) {
+        state.comments.unshift(comment);
+        return;
+      }
       const key = String(parent);
-      return { ...state, children: { ...state.children, [key]: [...(state.children[key] ?? []), comment] } };
-    }
-    case 'DELETE_COMMENTS_SUCCESS': {
-      const { comment_id: commentId, parent } = action.payload;
-      if (isTopLevel(parent)) return { ...state, comments: withoutComment(state.comments, commentId) };
+      state.children[key] = [...(state.children[key] ?? []), comment];
+    })
+    .addCase(deleteCommentsSuccess, (state, { payload: { comment_id: commentId, parent } }) => {
+      if (isTopLevel(parent)) {
+        state.comments = withoutComment(state.comments, commentId);
+        return;
+      }
       const key = String(parent);
-      return {
-        ...state,
-        children: { ...state.children, [key]: withoutComment(state.children[key] ?? [], commentId) },
-      };
-    }
-    default:
-      return state;
-  }
-}
+      state.children[key] = withoutComment(state.children[key] ?? [], commentId);
+    });
+});

@@ -1,13 +1,23 @@
-import type { Course, CourseCategory, Id, NewsItem } from '../../api/records';
-import { sameId } from '../../api/records';
-import type { AppAction } from '../actionPayloads';
-import type { StoredFailure } from '../failure';
-import { isSameCourse } from '../sameCourse';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-export interface CourseNote {
-  id: Id;
-  content: string;
-}
+import type { Course, CourseCategory, NewsItem } from '../../api/records';
+import { sameId } from '../../api/records';
+import {
+  bookmarkSuccess,
+  getCategoriesFail,
+  getCategoriesSuccess,
+  getCoursesFail,
+  getCoursesSuccess,
+  getLatestCoursesFail,
+  getLatestCoursesSuccess,
+  getNewsFail,
+  getNewsSuccess,
+  setDeepLinkUrl,
+  updateNotes,
+} from '../actionCreators';
+import type { StoredFailure } from '../failure';
+import type { CourseNote } from '../localRecords';
+import { isSameCourse } from '../sameCourse';
 
 export interface PostsState {
   categories: CourseCategory[];
@@ -46,30 +56,36 @@ function upsertNote(notes: CourseNote[], note: CourseNote): CourseNote[] {
   return exists ? notes.map((held) => (sameId(held.id, note.id) ? note : held)) : [...notes, note];
 }
 
-export function postsReducer(state: PostsState = initialPostsState, action: AppAction): PostsState {
-  switch (action.type) {
-    case 'GET_CATEGORIES_SUCCESS':
-      return { ...state, categories: listOr(action.payload.categories, state.categories), error: null };
-    case 'GET_COURSES_SUCCESS':
-      return { ...state, courses: listOr(action.payload.courses, state.courses), error: null };
-    case 'GET_LATEST_COURSES_SUCCESS':
-      return { ...state, latestCourses: listOr(action.payload.latestCourses, state.latestCourses), error: null };
-    case 'GET_NEWS_SUCCESS':
-      return { ...state, news: listOr(action.payload.news, state.news), error: null };
-    case 'GET_CATEGORIES_FAIL':
-    case 'GET_COURSES_FAIL':
-    case 'GET_LATEST_COURSES_FAIL':
-    case 'GET_NEWS_FAIL':
-      return { ...state, error: action.payload.error ?? null };
-    case 'BOOKMARK_SUCCESS':
-      if (!action.payload.course) return state;
-      return { ...state, bookmarks: toggleBookmark(state.bookmarks, action.payload.course), error: null };
-    case 'UPDATE_NOTES':
-      if (!action.payload.notes) return state;
-      return { ...state, notesArray: upsertNote(state.notesArray, action.payload.notes) };
-    case 'SET_DEEP_LINK_URL':
-      return { ...state, deepLinkUrl: action.payload.deepLinkUrl ?? null };
-    default:
-      return state;
-  }
-}
+export const postsReducer = createReducer(initialPostsState, (builder) => {
+  builder
+    .addCase(getCategoriesSuccess, (state, { payload }) => {
+      state.categories = listOr(payload.categories, state.categories);
+      state.error = null;
+    })
+    .addCase(getCoursesSuccess, (state, { payload }) => {
+      state.courses = listOr(payload.courses, state.courses);
+      state.error = null;
+    })
+    .addCase(getLatestCoursesSuccess, (state, { payload }) => {
+      state.latestCourses = listOr(payload.latestCourses, state.latestCourses);
+      state.error = null;
+    })
+    .addCase(getNewsSuccess, (state, { payload }) => {
+      state.news = listOr(payload.news, state.news);
+      state.error = null;
+    })
+    .addCase(bookmarkSuccess, (state, { payload }) => {
+      if (!payload.course) return;
+      state.bookmarks = toggleBookmark(state.bookmarks, payload.course);
+      state.error = null;
+    })
+    .addCase(updateNotes, (state, { payload }) => {
+      if (payload.notes) state.notesArray = upsertNote(state.notesArray, payload.notes);
+    })
+    .addCase(setDeepLinkUrl, (state, { payload }) => {
+      state.deepLinkUrl = payload.deepLinkUrl ?? null;
+    })
+    .addMatcher(isAnyOf(getCategoriesFail, getCoursesFail, getLatestCoursesFail, getNewsFail), (state, { payload }) => {
+      state.error = payload.error ?? null;
+    });
+});

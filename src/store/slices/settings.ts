@@ -1,10 +1,8 @@
-import type { LanguageCode } from '../../i18n/languages';
-import type { AppAction } from '../actionPayloads';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface NewsletterAnswer {
-  state: boolean;
-  date: string;
-}
+import type { LanguageCode } from '../../i18n/languages';
+import { setIsAgree, setKlaviyoID, setNewsletter, setNewsletterEmail, setSelectedLanguage } from '../actionCreators';
+import type { NewsletterAnswer } from '../localRecords';
 
 export interface SettingsState {
   selectedLanguage: LanguageCode | null;
@@ -25,27 +23,23 @@ export const initialSettingsState: SettingsState = {
 };
 
 /** The slice named `userSubscriptionReducer` in the store: the user's settings. */
-export function userSubscriptionReducer(
-  state: SettingsState = initialSettingsState,
-  action: AppAction,
-): SettingsState {
-  switch (action.type) {
-    case 'SET_SELECTED_LANGUAGE':
-      return {
-        ...state,
-        selectedLanguage: action.payload.selectedLanguage ?? null,
-        // Once true, it stays true.
-        languageAlreadySelected: state.languageAlreadySelected || action.payload.firstTimeSelecting === true,
-      };
-    case 'SET_IS_AGREE':
-      return { ...state, isAgree: action.payload.isAgree === true };
-    case 'SET_NEWSLETTER':
-      return { ...state, newsletterData: action.payload.newsletterData ?? null };
-    case 'SET_NEWSLETTER_EMAIL':
-      return { ...state, newsletterEmail: action.payload.newsletterEmail ?? null };
-    case 'SET_KLAVIYO_ID':
-      return { ...state, klaviyoID: action.payload.klaviyoID ?? null };
-    default:
-      return state;
-  }
-}
+export const userSubscriptionReducer = createReducer(initialSettingsState, (builder) => {
+  builder
+    .addCase(setSelectedLanguage, (state, { payload }) => {
+      state.selectedLanguage = payload.selectedLanguage ?? null;
+      // Once true, it stays true.
+      if (payload.firstTimeSelecting === true) state.languageAlreadySelected = true;
+    })
+    .addCase(setIsAgree, (state, { payload }) => {
+      state.isAgree = payload.isAgree === true;
+    })
+    .addCase(setNewsletter, (state, { payload }) => {
+      state.newsletterData = payload.newsletterData ?? null;
+    })
+    .addCase(setNewsletterEmail, (state, { payload }) => {
+      state.newsletterEmail = payload.newsletterEmail ?? null;
+    })
+    .addCase(setKlaviyoID, (state, { payload }) => {
+      state.klaviyoID = payload.klaviyoID ?? null;
+    });
+});

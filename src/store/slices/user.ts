@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { RememberedUser, UserSession } from '../../api/records';
-import type { AppAction } from '../actionPayloads';
+import { loginSuccess, logOut, rememberUser, setRegistrationIntroPassed } from '../actionCreators';
 
 export interface UserState {
   user: UserSession;
@@ -18,17 +20,18 @@ export function isSignedIn(user: UserSession | undefined): boolean {
   return typeof user?.user_email === 'string' && user.user_email !== '';
 }
 
-export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  switch (action.type) {
-    case 'LOGIN_SUCCESS':
-      return { ...state, user: action.payload.user ?? {} };
-    case 'REMEMBER_USER':
-      return { ...state, rememberedUser: action.payload.rememberedUser ?? {} };
-    case 'LOG_OUT':
-      return { ...state, user: {} };
-    case 'REGISTRATION_INTRO_PASSED':
-      return { ...state, registrationIntroPassed: true };
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer(initialUserState, (builder) => {
+  builder
+    .addCase(loginSuccess, (state, { payload }) => {
+      state.user = payload.user ?? {};
+    })
+    .addCase(rememberUser, (state, { payload }) => {
+      state.rememberedUser = payload.rememberedUser ?? {};
+    })
+    .addCase(logOut, (state) => {
+      state.user = {};
+    })
+    .addCase(setRegistrationIntroPassed, (state) => {
+      state.registrationIntroPassed = true;
+    });
+});
