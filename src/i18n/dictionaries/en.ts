@@ -231,4 +231,7 @@ export const dictionaryEn: UiDictionary = {
   comment_held: 'Your comment is awaiting moderation.',
   comments_load_failed: 'The comments could not be loaded.',
   try_again: 'Try again',
+  no_news: 'There is no news to show right now!',
+  picture_failed: 'The picture could not be loaded.',
+  video_failed: 'This video cannot be played.',
 };

@@ -124,6 +124,9 @@ export const UI_KEYS = [
   'comment_held',
   'comments_load_failed',
   'try_again',
+  'no_news',
+  'picture_failed',
+  'video_failed',
 ] as const;
 
 export type UiKey = (typeof UI_KEYS)[number];
