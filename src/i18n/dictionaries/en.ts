@@ -234,4 +234,5 @@ export const dictionaryEn: UiDictionary = {
   no_news: 'There is no news to show right now!',
   picture_failed: 'The picture could not be loaded.',
   video_failed: 'This video cannot be played.',
+  changes_not_saved: 'Your changes could not be saved on this device. They are kept while the app stays open.',
 };

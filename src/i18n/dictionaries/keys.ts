@@ -127,6 +127,7 @@ export const UI_KEYS = [
   'no_news',
   'picture_failed',
   'video_failed',
+  'changes_not_saved',
 ] as const;
 
 export type UiKey = (typeof UI_KEYS)[number];
