@@ -43,3 +43,4 @@ jest.mock('./src/platform/facebookEvents', () => require('./src/platform/faceboo
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.fake'));
 jest.mock('./src/platform/dynamicLinks', () => require('./src/platform/dynamicLinks.fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking.fake'));
+jest.mock('./src/platform/alert', () => require('./src/platform/alert.fake'));

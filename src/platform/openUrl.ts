@@ -1,19 +1,24 @@
 import { Linking } from 'react-native';
 
-const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
+/**
+ * The schemes a caller may allow. Each call names its own set, so what a link of one kind may open
+ * is read where it is opened: user content gets web pages, our own pages e-mail as well.
+ */
+export type LinkScheme = 'http' | 'https' | 'mailto' | 'tel' | 'zuzoziziv';
 
-/** True for web pages and e-mail addresses, the only links the app hands to the system. */
-export function isOpenableUrl(url: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return match !== null && OPENABLE.has(match[1].toLowerCase());
+/** True when the address is text whose scheme is one of `schemes` (any letter case, spaces around it ignored). */
+export function hasScheme(url: unknown, schemes: readonly LinkScheme[]): url is string {
+  if (typeof url !== 'string') return false;
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match !== null && (schemes as readonly string[]).includes(match[1].toLowerCase());
 }
 
 /**
- * Opens a web page or an e-mail address in the system's own app. Any other scheme (javascript:,
- * intent:, file: and the like) is ignored. Resolves to whether the system was asked; never rejects.
+ * Hands the address to the system when its scheme is one of `schemes`; anything else (javascript:,
+ * intent:, file:, no scheme at all) is ignored. Resolves to whether the system was asked; never rejects.
  */
-export async function openUrl(url: string): Promise<boolean> {
-  if (typeof url !== 'string' || !isOpenableUrl(url)) return false;
+export async function openUrl(url: unknown, schemes: readonly LinkScheme[]): Promise<boolean> {
+  if (!hasScheme(url, schemes)) return false;
   try {
     await Linking.openURL(url.trim());
     return true;

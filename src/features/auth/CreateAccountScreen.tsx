@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
 import { actions } from '../../store/actions';
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../theme';
@@ -10,7 +11,6 @@ import { AppText, ScreenLayout } from '../../ui';
 import { BackgroundLayout } from './BackgroundLayout';
 import { errorText } from './errorText';
 import { goHome, returnTo, useAuthNavigation } from './navigation';
-import { showAlert } from './parts/alert';
 import { AuthHeader } from './parts/AuthHeader';
 import { BusyOverlay } from './parts/BusyOverlay';
 import { Divider } from './parts/Divider';

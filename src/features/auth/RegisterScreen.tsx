@@ -136,8 +136,8 @@ export function RegisterScreen() {
       <TermsRow
         accepted={accepted}
         onToggle={() => setAccepted((ticked) => !ticked)}
-        onOpenTerms={() => openUrl(websitePage('/terms-conditions-mobile-app/'))}
-        onOpenPrivacy={() => openUrl(websitePage('/privacy-policy-mobile-app/'))}
+        onOpenTerms={() => openUrl(websitePage('/terms-conditions-mobile-app/'), ['http', 'https', 'mailto'])}
+        onOpenPrivacy={() => openUrl(websitePage('/privacy-policy-mobile-app/'), ['http', 'https', 'mailto'])}
       />
       <FormError text={error} />
       <PrimaryButton label="Create an account" onPress={register} disabled={disabled} busy={busy} />

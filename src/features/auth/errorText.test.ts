@@ -1,4 +1,6 @@
-import { errorLinkTarget, errorText, failureOf, loginErrorHtml } from './errorText';
+import { Linking } from 'react-native';
+
+import { errorText, failureOf, loginErrorHtml, openErrorLink } from './errorText';
 
 describe('error texts', () => {
   it.each<[unknown, string]>([
@@ -33,7 +35,10 @@ describe('error texts', () => {
     ['\\"zuzoziziv://home\\"', null],
     ['\\"mailto:a@b.org\\"', null],
     ['', null],
-  ])('opens the link %p at %p, and only web addresses', (href, target) => {
-    expect(errorLinkTarget(href)).toBe(target);
+  ])('opens the link %p at %p, and only web addresses', async (href, target) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openErrorLink(href);
+    expect(open.mock.calls).toEqual(target === null ? [] : [[target]]);
+    open.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { openUrl } from '../../platform/openUrl';
+
 /**
  * How the sign-in, registration and reset screens turn a failure into text: the failure's `message`
  * when it has one, else its JSON text (so a plain text shows within double quotes).
@@ -37,10 +39,9 @@ export function loginErrorHtml(error: unknown): string {
 }
 
 /**
- * A link inside an error text, as tapped: the JSON escaping of its quotes is undone by dropping every
- * backslash that stands before a double quote, together with that quote. Only web addresses open.
+ * Opens a link inside an error text, as tapped: the JSON escaping of its quotes is undone by dropping
+ * every backslash that stands before a double quote, together with that quote. Only web addresses open.
  */
-export function errorLinkTarget(href: string): string | null {
-  const plain = href.replace(/\\"/g, '').trim();
-  return /^https?:\/\//i.test(plain) ? plain : null;
+export function openErrorLink(href: string): Promise<boolean> {
+  return openUrl(href.replace(/\\"/g, ''), ['http', 'https']);
 }

@@ -1,5 +1,5 @@
 import { courseLightboxList, galleryBlockLightboxList, galleryPages, nextOrientation } from './lightbox';
-import { blankLines, blockList, headingSize, imageHeight, isOpenableLink, shownCaption, tipBoxColor, trimNewLines } from './rules';
+import { blankLines, blockList, headingSize, imageHeight, shownCaption, tipBoxColor, trimNewLines } from './rules';
 
 describe('block fields', () => {
   test.each([
@@ -52,22 +52,6 @@ describe('block fields', () => {
     expect(tipBoxColor('tip')).toBe('#0088cf');
     expect(tipBoxColor('warning')).toBe('#38AECC');
     expect(tipBoxColor(undefined)).toBe('#38AECC');
-  });
-
-  test.each([
-    ['https://example.org/page', true],
-    ['http://example.org', true],
-    ['MAILTO:someone@example.org', true],
-    ['  https://example.org', true],
-    ['javascript:alert(1)', false],
-    ['zuzoziziv://courses?course_id=1', false],
-    ['tel:+4412345', false],
-    ['intent://scan/#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['//example.org', false],
-    ['', false],
-  ])('content link %s opens: %s', (href, opens) => {
-    expect(isOpenableLink(href)).toBe(opens);
   });
 
   test('the block list is the chapter list, else the news list, else nothing', () => {

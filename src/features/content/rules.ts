@@ -97,13 +97,3 @@ export function headingSize(value: unknown): { size: number; lineHeight: number 
 export function tipBoxColor(type: unknown): string {
   return type === 'tip' ? '#0088cf' : '#38AECC';
 }
-
-// Content links open only with these schemes; anything else (javascript:, intent:, file:, the
-// app's own scheme inside a text) is ignored.
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
-
-export function isOpenableLink(href: unknown): href is string {
-  if (typeof href !== 'string') return false;
-  const match = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(href);
-  return match !== null && OPENABLE_SCHEMES.includes(match[1].toLowerCase());
-}

@@ -2,10 +2,9 @@ import type { CustomMixedRenderer, CustomTagRendererRecord, MixedStyleRecord } f
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openUrl } from '../../../platform/openUrl';
 import { getResponsiveFontSize } from '../../../theme';
 import { HtmlText } from '../../../ui';
-import { errorLinkTarget, loginErrorHtml } from '../errorText';
+import { loginErrorHtml, openErrorLink } from '../errorText';
 
 const tagsStyles: MixedStyleRecord = {
   error: { color: 'red', textAlign: 'center', fontSize: getResponsiveFontSize(1.9, 1.5) },
@@ -19,10 +18,7 @@ const ErrorLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) =
   <TDefaultRenderer
     tnode={tnode}
     {...props}
-    onPress={() => {
-      const target = errorLinkTarget(String(tnode.attributes.href ?? ''));
-      if (target) void openUrl(target);
-    }}
+    onPress={() => void openErrorLink(String(tnode.attributes.href ?? ''))}
   />
 );
 

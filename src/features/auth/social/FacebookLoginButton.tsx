@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { showAlert } from '../../../platform/alert';
 import { facebookAuth, type FacebookLoginOutcome } from '../../../platform/facebookAuth';
 import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
 import { AppText } from '../../../ui';
-import { showAlert } from '../parts/alert';
 import { SOCIAL_BUTTON_HEIGHT } from './sizes';
 import { FACEBOOK_PERMISSIONS, handleFacebookLogin, type FacebookProfileWithEmail } from './facebookLogin';
 

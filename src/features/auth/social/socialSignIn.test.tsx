@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { alertFake } from '../../../platform/alert.fake';
 import { fakeIdentityToken } from '../../../platform/appleAuth.fake';
 import { analyticsFake } from '../../../platform/analytics.fake';
 import { startContentServer, type ContentServer } from '../contentServerStub';
@@ -15,15 +15,13 @@ import {
 import { ALLOW_EMAIL_TEXT } from './facebookLogin';
 
 let server: ContentServer;
-let alerts: jest.SpyInstance;
 beforeEach(async () => {
   server = await startContentServer();
   analyticsFake.reset();
   resetSignInFakes();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertFake.reset();
 });
 afterEach(async () => {
-  alerts.mockRestore();
   await server.close();
 });
 
@@ -31,7 +29,7 @@ const facebookButton = () => screen.getByRole('button', { name: 'Continue with F
 const appleButton = () => screen.getByTestId('apple-sign-in');
 const tokenCalls = () => server.calls('/wp-json/jwt-auth/v1/token/');
 const registrations = () => server.calls('/api/user/register/');
-const alertTexts = () => alerts.mock.calls.map(([text]) => text);
+const alertTexts = () => [...alertFake.shown];
 const pressUntilSignInAnswered = (button: ReturnType<typeof facebookButton>) =>
   pressAndSettle(button, () => tokenCalls().length > 0);
 

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import type { ContentBlock } from '../../../api/records';
+import { openUrl } from '../../../platform/openUrl';
 import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
 import { bodySize, contentWidth, unit } from '../layout';
-import { openUrl } from '../peers';
-import { blankLines, fieldOf, headingSize, isOpenableLink, listField, textField, tipBoxColor, trimNewLines } from '../rules';
+import { blankLines, fieldOf, headingSize, listField, textField, tipBoxColor, trimNewLines } from '../rules';
 
 export interface HtmlBlockProps {
   block: ContentBlock;
   tagsStyles: MixedStyleRecord;
 }
 
-/** Links in content open only as web pages or e-mail; any other scheme is ignored. */
+/** Links in content open only as web pages or e-mail; any other scheme (the app's own too) is ignored. */
 export function openContentLink(href: string): void {
-  if (isOpenableLink(href)) void openUrl(href);
+  void openUrl(href, ['http', 'https', 'mailto']);
 }
 
 function ContentHtml({ html, tagsStyles }: { html: string; tagsStyles: MixedStyleRecord }) {

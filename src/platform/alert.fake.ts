@@ -1,0 +1,23 @@
+import type { AppAlert } from './alert.types';
+
+/** Alerts for tests: each text shown is recorded in order, and nothing is drawn. */
+export function createAlertFake() {
+  const shown: string[] = [];
+  const alert: AppAlert = {
+    show(text) {
+      shown.push(text);
+    },
+  };
+  return {
+    alert,
+    shown,
+    reset() {
+      shown.length = 0;
+    },
+  };
+}
+
+/** The one fake that tests put in place of the adapter (see jest.setup.js). */
+export const alertFake = createAlertFake();
+export const alert = alertFake.alert;
+export const showAlert = (text: string): void => alert.show(text);

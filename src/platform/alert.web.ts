@@ -1,0 +1,12 @@
+import type { AppAlert } from './alert.types';
+
+export type { AppAlert } from './alert.types';
+
+/** React Native's alert does nothing in the browser: use the browser's own. */
+export const alert: AppAlert = {
+  show(text) {
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(text);
+  },
+};
+
+export const showAlert = (text: string): void => alert.show(text);
