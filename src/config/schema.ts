@@ -42,6 +42,8 @@ export const envNames = {
   klaviyoApiKey: 'SONARA_KLAVIYO_API_KEY',
   klaviyoListId: 'SONARA_KLAVIYO_LIST_ID',
   supportEmail: 'SONARA_SUPPORT_EMAIL',
+  zhPrivacyEmail: 'SONARA_ZH_PRIVACY_EMAIL',
+  zhTermsEmail: 'SONARA_ZH_TERMS_EMAIL',
   facebookAppId: 'SONARA_FACEBOOK_APP_ID',
   facebookClientToken: 'SONARA_FACEBOOK_CLIENT_TOKEN',
 } as const;
@@ -89,6 +91,9 @@ const baseSchema = z.object({
   klaviyoApiKey: z.string().min(1).default('demo-klaviyo-key'),
   klaviyoListId: z.string().min(1).default('demo-list'),
   supportEmail: z.string().email().default('support@example.org'),
+  /** The maker's contact addresses that the Chinese privacy and terms texts give. */
+  zhPrivacyEmail: z.string().email().default('privacy.zh@example.org'),
+  zhTermsEmail: z.string().email().default('legal.zh@example.org'),
   facebookAppId: z.string().min(1).default('000000000000000'),
   facebookClientToken: z.string().min(1).default('demo-client-token'),
 });

@@ -3,12 +3,14 @@ import type { PartialUiDictionary, UiDictionary } from './dictionaries/keys';
 import type { LanguageCode } from './languages';
 
 /**
- * One loader per interface language. A language whose dictionary is not written yet shows the
- * English texts; adding one is a single line here, e.g. `de: () => require('./dictionaries/de').dictionaryDe`.
+ * One loader per interface language. Each further dictionary is required inside its loader, so the
+ * bundler keeps its module unevaluated until that language is first installed; only English, the
+ * fallback of every lookup, is evaluated at start.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader keeps the module lazy */
 export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> = {
   en: () => dictionaryEn,
-  de: () => dictionaryEn,
+  de: () => (require('./dictionaries/de') as typeof import('./dictionaries/de')).dictionaryDe,
   'pt-br': () => dictionaryEn,
   fr: () => dictionaryEn,
   nl: () => dictionaryEn,
@@ -16,6 +18,7 @@ export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> 
   es: () => dictionaryEn,
   ja: () => dictionaryEn,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const loaded = new Map<LanguageCode, PartialUiDictionary>();
 
