@@ -1,14 +1,6 @@
 import { closedPortUrl, type CaptureServer } from '../test/captureServer';
-import { pointApiAt, withCapturePeer } from '../test/testApi';
-import {
-  apiClient,
-  appRequest,
-  FIXED_HEADERS,
-  plainRequest,
-  queryString,
-  REQUEST_TIMEOUT_MS,
-  type Api,
-} from './client';
+import { nodeFetch, pointApiAt, withCapturePeer } from '../test/testApi';
+import { appRequest, createApi, plainRequest, queryString, settingsFromConfig, type Api } from './client';
 
 let peer: CaptureServer;
 let api: Api;
@@ -22,11 +14,44 @@ beforeEach(() => {
   peer.answer({ status: 200, body: { ok: true } });
 });
 
+/** Waits on the event loop itself, so it also works while the test's clock is fake. */
+async function waitForRequest() {
+  while (peer.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('the configured client', () => {
-  it('is made once with the 10000 ms time-out and the fixed headers', () => {
-    expect(REQUEST_TIMEOUT_MS).toBe(10000);
-    expect(apiClient.defaults.timeout).toBe(10000);
-    expect(apiClient.defaults.headers.common).toMatchObject(FIXED_HEADERS);
+  it('is made with the 10000 ms time-out and the fixed headers', async () => {
+    // The app's own settings (no shortened time-out), pointed at the capture server.
+    const configured = createApi({
+      ...settingsFromConfig(),
+      apiUrl: `${peer.url}/course-api`,
+      fetch: nodeFetch(),
+      adapter: 'fetch',
+    });
+    peer.answer({ status: 200, body: {}, delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const outcome = appRequest(configured, { method: 'GET', url: '/courses' }).finally(() => {
+        settled = true;
+      });
+      await waitForRequest();
+      await jest.advanceTimersByTimeAsync(9_990);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(10);
+      await expect(outcome).resolves.toEqual({
+        ok: false,
+        failure: { kind: 'timeout', message: 'timeout of 10000ms exceeded' },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(peer.last().headers).toMatchObject({
+      accept: 'application/json',
+      'cache-control': 'no-cache, no-store, must-revalidate',
+      pragma: 'no-cache',
+      expires: '0',
+    });
   });
 
   it('sends relative paths under the base address with the fixed headers', async () => {

@@ -62,15 +62,23 @@ describe('start-up', () => {
   });
 
   it('the app opened by a link stores it whole and applies its language', async () => {
-    linkingFake.openedWith('zuzoziziv://courses?course_id=12&lang=de');
-    const app = await renderApp({ ...agreed, ...signedInUser });
+    const link = 'zuzoziziv://courses?course_id=12&lang=de';
+    linkingFake.openedWith(link);
+    // Home may take the stored link as soon as its lists are in, so every value the store held counts.
+    const storedLinks: unknown[] = [];
+    const app = await renderApp(
+      { ...agreed, ...signedInUser },
+      {
+        prepare: (store) =>
+          store.subscribe(() => {
+            const value = store.getState().postsReducer.deepLinkUrl;
+            if (value !== null && storedLinks[storedLinks.length - 1] !== value) storedLinks.push(value);
+          }),
+      },
+    );
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    const state = app.store.getState();
-    expect(state.userSubscriptionReducer.selectedLanguage).toBe('de');
-    // Home routes the stored link once its lists are in; until then it waits in the store, or Home has taken it.
-    expect(
-      state.postsReducer.deepLinkUrl === null || state.postsReducer.deepLinkUrl.includes('course_id=12'),
-    ).toBe(true);
+    expect(storedLinks).toEqual([link]);
+    expect(app.store.getState().userSubscriptionReducer.selectedLanguage).toBe('de');
   });
 
   it('a link event while the terms show is stored, and the terms stay', async () => {

@@ -23,7 +23,36 @@ describe('push without a messaging facility', () => {
     expect(() => messaging.setBackgroundMessageHandler(async () => {})).not.toThrow();
   });
 
-  it('the two are different modules', () => {
-    expect(nativePush).not.toBe(browserPush);
+  // The first case holds only if "./push.ts" is the phone's adapter and not the browser file again:
+  // with the messaging module present, that adapter passes its answers through.
+  it('the phone adapter speaks to the messaging module once it is there', async () => {
+    const instance = {};
+    const handlers: ((message: unknown) => Promise<void>)[] = [];
+    jest.doMock('@react-native-firebase/messaging', () => ({
+      AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+      getMessaging: () => instance,
+      requestPermission: async (given: unknown) => (given === instance ? 2 : 0),
+      getToken: async () => 'device-token',
+      getInitialNotification: async () => ({ notification: { title: 'Hi' } }),
+      setBackgroundMessageHandler: (_given: unknown, handler: (message: unknown) => Promise<void>) => {
+        handlers.push(handler);
+      },
+    }));
+    let phonePush: PushMessaging | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      phonePush = (require('./push.ts') as { push: PushMessaging }).push;
+    });
+    const messaging = phonePush!;
+    await expect(messaging.requestPermission()).resolves.toBe('provisional');
+    await expect(messaging.getToken()).resolves.toBe('device-token');
+    await expect(messaging.getInitialNotification()).resolves.toEqual({ notification: { title: 'Hi' }, data: null });
+    const received: unknown[] = [];
+    messaging.setBackgroundMessageHandler(async (message) => {
+      received.push(message);
+    });
+    await handlers[0]?.({ data: { url: 'zuzoziziv://news' } });
+    expect(received).toEqual([{ notification: null, data: { url: 'zuzoziziv://news' } }]);
+    jest.dontMock('@react-native-firebase/messaging');
   });
 });

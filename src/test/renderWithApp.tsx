@@ -73,8 +73,9 @@ export async function settle(rounds = 3, waitMs = 25) {
 }
 
 /** The whole app (real store, navigators and screens) as it starts over the given stored state. */
-export async function renderApp(stored: StoredAppState = {}) {
+export async function renderApp(stored: StoredAppState = {}, options: Pick<RenderTabsOptions, 'prepare'> = {}) {
   const app = await createTestStore(stored);
+  options.prepare?.(app.store);
   const view = await render(<AppRoot store={app.store} persistor={app.persistor} />);
   await settle();
   return { ...app, view, navigation: navigationRef };

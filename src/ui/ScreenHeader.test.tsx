@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
-import { ScreenHeader, headerTopShare } from './ScreenHeader';
+import { ScreenHeader } from './ScreenHeader';
 import { ScreenLayout } from './ScreenLayout';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -20,6 +20,7 @@ function withInsets(top: number, children: React.ReactNode) {
 
 describe('ScreenHeader', () => {
   const { width, height } = Dimensions.get('window');
+  afterEach(() => jest.restoreAllMocks());
 
   it('draws an empty bar as wide as the window with the status-bar space on iOS', async () => {
     await render(withInsets(0, <ScreenHeader />));
@@ -28,10 +29,13 @@ describe('ScreenHeader', () => {
     expect(bar.children).toHaveLength(1); // only the empty middle slot
   });
 
-  it('keeps 7% of the height free on iOS and 3% elsewhere', () => {
-    expect([headerTopShare('ios'), headerTopShare('android'), headerTopShare('web')]).toEqual([
-      0.07, 0.03, 0.03,
-    ]);
+  it.each([
+    ['android', 0.03],
+    ['web', 0.03],
+  ] as const)('on %s it keeps a share of %d of the height free', async (os, share) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(withInsets(0, <ScreenHeader title="NEWS" />));
+    expect(styleOf(screen.getByTestId('screen-header')).paddingTop).toBe(height * share);
   });
 
   it('never pads less than the safe-area inset', async () => {

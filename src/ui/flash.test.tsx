@@ -1,24 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import type { JsonElement } from 'test-renderer';
 
 import { Colors } from '../theme/colors';
-import { FlashBanner, bannerPlacement, showFlashMessage, type FlashBannerHandle } from './flash';
+import { FlashBanner, showFlashMessage, type FlashBannerHandle } from './flash';
 
 // The banner hides itself on a timer; run it out before the test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => jest.runAllTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('flash banner', () => {
-  it('sits on the top edge on iOS and floats below the status bar on Android', () => {
-    expect(bannerPlacement('ios', 20)).toEqual({ position: 'top', floating: false, animated: true });
-    expect(bannerPlacement('android', 24)).toEqual({
-      position: { top: 24, left: 0, right: 0 },
-      floating: true,
-      animated: true,
-    });
+  // The root mounts a bare <FlashBanner />: on iOS it hangs from the top edge, on Android it floats
+  // as a rounded card below the status bar.
+  it.each([
+    ['ios', 0, false],
+    ['android', 24, true],
+  ] as const)('the app-wide banner on %s stands %d from the top, floating: %s', async (os, top, floating) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    await render(<FlashBanner />);
+    await act(async () => showFlashMessage({ message: 'Saved' }));
+    const frame = screen.toJSON() as JsonElement;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ position: 'absolute', top });
+    const card = StyleSheet.flatten((frame.children?.[0] as JsonElement).props.style);
+    expect(card.borderRadius !== undefined && card.marginLeft !== undefined).toBe(floating);
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 
   it('shows a message with its description on the app-wide banner', async () => {

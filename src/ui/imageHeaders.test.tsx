@@ -1,14 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PICTURES } from '../../demo-server/src/fixtures';
+import { startDemoServer } from '../../demo-server/src/server';
 import { config } from '../config';
+import { nodeFetch } from '../test/testApi';
 import { imageHeaders, originOf, withImageHeaders } from './imageHeaders';
 import { LoadingImage } from './LoadingImage';
 
 const media = ['http://127.0.0.1:4010', 'https://cdn.example.org'];
 
 describe('the picture credential', () => {
-  it('is the Basic credential of the api key', () => {
-    expect(imageHeaders).toEqual({ method: 'GET', headers: { Authorization: `Basic ${config.apiKey}` } });
+  it('opens a guarded picture of the media host, which refuses it without', async () => {
+    const server = await startDemoServer({ port: 0, apiKey: config.apiKey });
+    try {
+      const picture = `${server.url}/media/${Object.keys(PICTURES)[0]}.png`;
+      const fetchPicture = nodeFetch();
+      const withCredential = await fetchPicture(picture, imageHeaders);
+      expect([withCredential.status, withCredential.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect((await fetchPicture(picture, { method: 'GET' })).status).toBe(401);
+    } finally {
+      await server.close();
+    }
   });
 
   it.each<[string, boolean]>([

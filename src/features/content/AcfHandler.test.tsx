@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { orientationFake } from '../../platform/orientation.fake';
 import { createTestStore, settle } from '../../test/renderWithApp';
-import { AcfHandler, type AcfHandlerProps } from './AcfHandler';
+import { AcfHandler, DRAWN_BLOCK_KINDS, type AcfHandlerProps } from './AcfHandler';
 import { kitchenSinkBlocks, kitchenSinkChapter } from './testing/kitchenSink';
 
 async function renderChapter(data: AcfHandlerProps['data'] = kitchenSinkChapter()) {
@@ -86,11 +86,21 @@ describe('the kitchen-sink chapter', () => {
 
   test('pictures with a zero or missing width get a finite height', async () => {
     await renderChapter();
-    for (const image of screen.getAllByTestId('loading-image')) {
-      const { height } = (Array.isArray(image.props.style) ? Object.assign({}, ...image.props.style.flat()) : image.props.style) as {
+    // The kitchen sink's three image blocks: 1200 × 800, a zero width, and no sizes at all.
+    const sizes = screen.getAllByTestId('block-image').map((block) => {
+      const { width, height } = StyleSheet.flatten(within(block).getByTestId('loading-image').props.style) as {
+        width?: number;
         height?: number;
       };
-      if (height !== undefined) expect(Number.isFinite(height)).toBe(true);
+      return { width, height };
+    });
+    expect(sizes).toHaveLength(3);
+    const [known, zero, missing] = sizes;
+    expect(known.height).toBeCloseTo((known.width ?? NaN) * (800 / 1200));
+    for (const { width, height } of [zero, missing]) {
+      expect(width).toBeGreaterThan(0);
+      expect(Number.isFinite(height)).toBe(true);
+      expect(height).toBeGreaterThan(0);
     }
   });
 
@@ -181,7 +191,6 @@ describe('the zoom view', () => {
 
 test('the kitchen sink holds each kind the renderer knows', () => {
   const kinds = new Set(kitchenSinkBlocks.map((block) => block.acf_fc_layout));
-  for (const kind of ['main_title', 'image', 'text_block', 'order_lists', 'tip_box', 'gallery', 'link', 'in_app_link', 'empty_spaces']) {
-    expect(kinds.has(kind)).toBe(true);
-  }
+  expect(DRAWN_BLOCK_KINDS.length).toBeGreaterThan(0);
+  expect(DRAWN_BLOCK_KINDS.filter((kind) => !kinds.has(kind))).toEqual([]);
 });

@@ -26,32 +26,28 @@ interface BlockContext {
   dispatch: AppDispatch;
 }
 
-/** The view of one block, or null for a kind that is not drawn (it leaves no gap). */
+type BlockView = (block: ContentBlock, context: BlockContext) => ReactElement;
+
+/** How each drawn kind looks. Videos, YouTube and comparisons come with their own players; until then they draw nothing. */
+const BLOCK_VIEWS: Readonly<Record<string, BlockView>> = {
+  main_title: (block) => <MainTitle block={block} />,
+  image: (block) => <ImageBlock block={block} />,
+  text_block: (block, { tagsStyles }) => <TextBlock block={block} tagsStyles={tagsStyles} />,
+  order_lists: (block, { tagsStyles }) => <OrderList block={block} tagsStyles={tagsStyles} />,
+  tip_box: (block, { tagsStyles }) => <TipBox block={block} tagsStyles={tagsStyles} />,
+  gallery: (block, { tagsStyles }) => <GalleryBlock block={block} tagsStyles={tagsStyles} />,
+  link: (block) => <LinkBlock block={block} />,
+  in_app_link: (block, { dispatch }) => <InAppLink block={block} dispatch={dispatch} />,
+  empty_spaces: (block) => <EmptySpaces block={block} />,
+};
+
+/** The block kinds the body draws; any other kind leaves no gap. */
+export const DRAWN_BLOCK_KINDS: readonly string[] = Object.keys(BLOCK_VIEWS);
+
+/** The view of one block, or null for a kind that is not drawn. */
 function blockView(block: ContentBlock, context: BlockContext): ReactElement | null {
-  const { tagsStyles, dispatch } = context;
-  switch (block.acf_fc_layout) {
-    case 'main_title':
-      return <MainTitle block={block} />;
-    case 'image':
-      return <ImageBlock block={block} />;
-    case 'text_block':
-      return <TextBlock block={block} tagsStyles={tagsStyles} />;
-    case 'order_lists':
-      return <OrderList block={block} tagsStyles={tagsStyles} />;
-    case 'tip_box':
-      return <TipBox block={block} tagsStyles={tagsStyles} />;
-    case 'gallery':
-      return <GalleryBlock block={block} tagsStyles={tagsStyles} />;
-    case 'link':
-      return <LinkBlock block={block} />;
-    case 'in_app_link':
-      return <InAppLink block={block} dispatch={dispatch} />;
-    case 'empty_spaces':
-      return <EmptySpaces block={block} />;
-    // Videos, YouTube and comparisons come with their own players; until then they draw nothing.
-    default:
-      return null;
-  }
+  const view = Object.hasOwn(BLOCK_VIEWS, block.acf_fc_layout) ? BLOCK_VIEWS[block.acf_fc_layout] : undefined;
+  return view ? view(block, context) : null;
 }
 
 /**

@@ -188,9 +188,23 @@ describe('pictures and the background handler', () => {
   });
 
   it('a background message is taken and needs no action', async () => {
+    expect(pushFake.state.backgroundHandler).toBeNull();
     registerBackgroundPushHandler();
-    await expect(
-      pushFake.state.backgroundHandler?.({ notification: { title: 'x' } }),
-    ).resolves.toBeUndefined();
+    const handler = pushFake.state.backgroundHandler;
+    if (!handler) throw new Error('no background handler was installed');
+    const { store } = await mountHandler();
+    await waitFor(() => expect(peer.requests).toHaveLength(1));
+    const before = store.getState();
+    // Only a notification the user opens is acted on; one that merely arrives stores and shows nothing.
+    for (const message of [
+      { notification: { title: 'x' }, data: { url: 'zuzoziziv://course?course_id=3' } },
+      { data: { url: 'zuzoziziv://news?news_id=4' } },
+      { notification: null, data: null },
+    ]) {
+      await act(async () => expect(handler(message)).resolves.toBeUndefined());
+    }
+    expect(store.getState()).toBe(before);
+    expect(peer.requests).toHaveLength(1);
+    expect(screen.queryByTestId('push-notice')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { createFacebookAuthFake } from '../../../platform/facebookAuth.fake';
 import type { FacebookLoginOutcome } from '../../../platform/facebookAuth';
-import { ALLOW_EMAIL_TEXT, FACEBOOK_PROFILE_FIELDS, handleFacebookLogin } from './facebookLogin';
+import { ALLOW_EMAIL_TEXT, handleFacebookLogin } from './facebookLogin';
 
 const fb = createFacebookAuthFake();
 
@@ -86,6 +86,5 @@ describe('the result of a Facebook login', () => {
     fb.answer({ accessToken: 'tok-1', profile: complete });
     const { graphCalls } = await run(granted);
     expect(graphCalls).toEqual([{ accessToken: 'tok-1', fields: 'email,id,first_name,last_name' }]);
-    expect(FACEBOOK_PROFILE_FIELDS).toBe('email,id,first_name,last_name');
   });
 });
