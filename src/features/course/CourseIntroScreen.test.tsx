@@ -97,3 +97,18 @@ test('a thumbnail opens the full-screen gallery and its close button shuts it', 
   await fireEvent.press(screen.getByTestId('zoom-modal-close'));
   expect(screen.queryByTestId('gallery-lightbox')).toBeNull();
 });
+
+test('the notes button opens and closes the sheet; a related course closes it without saving', async () => {
+  const { store } = await renderIntro({ post: course, chapter_id: null });
+  await fireEvent.press(screen.getByTestId('notes-button'));
+  await fireEvent.changeText(screen.getByTestId('notes-input'), 'typed, never saved');
+  await fireEvent.press(screen.getByTestId('course-card'));
+  await settle();
+  expect(screen.queryByTestId('notes-input')).toBeNull();
+  expect(store.getState().postsReducer.notesArray).toEqual([]);
+
+  await fireEvent.press(screen.getByTestId('notes-button'));
+  expect(screen.getByTestId('notes-input').props.value).toBe('');
+  await fireEvent.press(screen.getByTestId('notes-button'));
+  expect(screen.queryByTestId('notes-input')).toBeNull();
+});

@@ -8,12 +8,13 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
 import { AppText, ScreenHeader, ScreenLayout } from '../../ui';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { CourseGalleryGrid } from './parts/CourseGalleryGrid';
 import { CourseIntroHeader } from './parts/CourseIntroHeader';
+import { CourseTitleRow } from './parts/CourseTitleRow';
 import { ListChapters } from './parts/ListChapters';
-import { BookmarkButton, CourseCard, DeviceOrientationProvider, analytics, facebookEvents } from './peers';
-import { chapterToOpen, courseChapters, relatedCourses, topLevelTexts } from './rules';
+import { CourseCard, DeviceOrientationProvider, NotesSheet, analytics, facebookEvents } from './peers';
+import { chapterToOpen, courseChapters, relatedCourses } from './rules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CourseIntro'>;
 type Tab = 'sections' | 'gallery' | 'discussions';
@@ -51,8 +52,8 @@ export function CourseIntroScreen({ route, navigation }: Props) {
   // The shown course is always the latest `post` param.
   const shown = params?.post;
   const [tab, setTab] = useState<Tab>('sections');
-  // The notes sheet comes with its own feature; the flag and its reset are its place.
-  const [, setNotesOpen] = useState(false);
+  const [notesOpen, setNotesOpen] = useState(false);
+  const toggleNotes = useCallback(() => setNotesOpen((open) => !open), []);
   const pageRef = useRef<ScrollView>(null);
   const stripRef = useRef<FlatList<Course>>(null);
   const loggedId = useRef<Id | null>(null);
@@ -104,20 +105,7 @@ export function CourseIntroScreen({ route, navigation }: Props) {
             testID="course-intro"
           >
             <CourseIntroHeader key={String(shown.ID)} data={shown} />
-            <View style={styles.titleRow}>
-              <View style={styles.title}>
-                {topLevelTexts(shown.post_title)
-                  .filter((text) => text !== '')
-                  .map((text, index) => (
-                    <AppText key={index} style={styles.titleText} accessibilityRole="header">
-                      {text}
-                    </AppText>
-                  ))}
-              </View>
-              <View style={styles.roundButton}>
-                <BookmarkButton data={shown} color={Colors.secondaryBadgeColor} size={getResponsiveFontSize(2.5, 1.7)} />
-              </View>
-            </View>
+            <CourseTitleRow course={shown} onNotes={toggleNotes} />
             {firstChapter && (
               <Pressable
                 style={styles.start}
@@ -166,6 +154,7 @@ export function CourseIntroScreen({ route, navigation }: Props) {
             )}
           </ScrollView>
         </KeyboardAvoidingView>
+        <NotesSheet notes={notesOpen} trigger={toggleNotes} id={shown.ID} />
       </DeviceOrientationProvider>
     </ScreenLayout>
   );
@@ -173,9 +162,6 @@ export function CourseIntroScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(2), marginTop: unit(1.5) },
-  title: { flex: 1, paddingRight: unit(1) },
-  titleText: { fontFamily: Fonts.bold, fontSize: getResponsiveFontSize(2.5), color: Colors.secondaryBadgeColor },
   roundButton: {
     backgroundColor: Colors.lightGray,
     borderRadius: unit(5),

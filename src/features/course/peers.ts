@@ -6,3 +6,4 @@ export { popTo } from '../../navigation';
 export { BookmarkButton, CourseCard } from '../catalogue';
 export { AcfHandler, DeviceOrientationProvider, GalleryLightbox, courseImages, courseLightboxList } from '../content';
 export type { LightboxImage } from '../content';
+export { NotesSheet } from '../notes';
