@@ -1,57 +1,220 @@
 import { FILTERED, scrubReport, scrubText } from './crashScrub';
 
-describe('crash report scrubbing', () => {
-  it.each([
-    [
-      'GET https://content.example.org/api/user/register/?username=a&password=hunter2 failed',
-      `GET https://content.example.org/api/user/register/?${FILTERED} failed`,
-    ],
-    ['http://127.0.0.1:4010/x?token=abc#frag', `http://127.0.0.1:4010/x?${FILTERED}#frag`],
-    ['login with password=hunter2&user=x', `login with password=${FILTERED}&user=x`],
-    ['Authorization: Bearer abc.def-ghi', `Authorization: Bearer ${FILTERED}`],
-    ['Basic ZGVtbzpkZW1v sent', `Basic ${FILTERED} sent`],
-    ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.sig_1 leaked', `token ${FILTERED} leaked`],
-    ['https://example.org/plain/path stays', 'https://example.org/plain/path stays'],
-  ])('%s', (input, expected) => {
-    expect(scrubText(input)).toBe(expected);
-  });
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJlLXZhbHVl';
 
-  it('cleans a breadcrumb and an event deeply without changing the original', () => {
-    const breadcrumb = {
+// Events as the crash reporter builds them from this app's calls: what must go, and what must stay
+// for the report to be of use.
+const events: [name: string, event: Record<string, unknown>, secrets: string[], kept: string[]][] = [
+  [
+    'registration URL in an xhr breadcrumb',
+    {
       category: 'xhr',
-      data: { url: 'https://api.example.org/token?username=u&password=p', method: 'POST', status_code: 200 },
-    };
-    const event = {
-      message: 'failed',
+      data: {
+        url: 'https://content.example.org/api/user/register/?username=ann&user_pass=Hunter2x',
+        method: 'POST',
+        status_code: 200,
+      },
+    },
+    ['Hunter2x', 'ann'],
+    ['https://content.example.org/api/user/register/', 'status_code 200', 'POST'],
+  ],
+  [
+    'relative registration path in a message',
+    { message: 'POST /api/user/register/?username=ann&user_pass=Hunter2x failed' },
+    ['Hunter2x'],
+    ['POST /api/user/register/', 'failed'],
+  ],
+  [
+    'new_password= pair in an exception',
+    { exception: { values: [{ type: 'Error', value: 'rejected new_password=S3cretNew&email=a@b.c' }] } },
+    ['S3cretNew'],
+    ['rejected', 'email=a@b.c'],
+  ],
+  [
+    'JSON-text body with a spaced password',
+    { request: { method: 'POST', data: '{"email":"a@b.c","password":"p@ss w0rd!"}' } },
+    ['p@ss w0rd!', 'w0rd'],
+    ['"email":"a@b.c"'],
+  ],
+  [
+    'JSON-text reset body with the code and a new password',
+    { request: { data: '{"email":"a@b.c","code":"4821","password":"N3wPass"}' } },
+    ['4821', 'N3wPass'],
+    ['"email":"a@b.c"'],
+  ],
+  [
+    'reset code as a number in JSON text',
+    { extra: { body: '{"email":"a@b.c", "code": 4821}' } },
+    ['4821'],
+    ['"email":"a@b.c"'],
+  ],
+  [
+    'reset code in a query pair',
+    {
+      breadcrumbs: [{ category: 'console', message: 'set-password answered 403 for email=a@b.c&code=4821' }],
+    },
+    ['4821'],
+    ['set-password answered 403'],
+  ],
+  [
+    'password: x in a message',
+    { message: 'Login failed, password: Hunter2x' },
+    ['Hunter2x'],
+    ['Login failed'],
+  ],
+  [
+    "quoted password: 'x' after another key",
+    { message: "Error: password: 'hunter two' was refused" },
+    ['hunter two'],
+    ['Error:', 'was refused'],
+  ],
+  [
+    'lower-case bearer',
+    { message: 'push register sent bearer abcdef123456 and got 401' },
+    ['abcdef123456'],
+    ['got 401'],
+  ],
+  [
+    'Authorization header line',
+    { breadcrumbs: [{ message: 'Authorization: Basic ZGVtbzpkZW1vLWtleQ== rejected' }] },
+    ['ZGVtbzpkZW1vLWtleQ=='],
+    ['rejected'],
+  ],
+  [
+    'Authorization in JSON text',
+    { extra: { headers: '{"Accept":"application/json","Authorization":"Bearer abc.def-ghi"}' } },
+    ['abc.def-ghi'],
+    ['"Accept":"application/json"'],
+  ],
+  [
+    'user:pw@host in a URL',
+    { message: 'GET https://demo:mcS3cret@mailchimp.example/3.0/lists/x/members failed' },
+    ['mcS3cret'],
+    ['mailchimp.example/3.0/lists/x/members', 'failed'],
+  ],
+  [
+    'user:pw@host without a scheme',
+    { exception: { values: [{ value: 'connect ECONNREFUSED demo:mcS3cret@127.0.0.1:4010' }] } },
+    ['mcS3cret'],
+    ['ECONNREFUSED', '127.0.0.1:4010'],
+  ],
+  [
+    'a URL encoded inside a path',
+    {
+      message: 'cannot open https://a.example/out/https%3A%2F%2Fann%3ApW0rd%40b.example%2Fx%3Ftoken%3Dtok123',
+    },
+    ['pW0rd', 'tok123'],
+    ['https://a.example/out/', 'b.example/x'],
+  ],
+  [
+    'a twice-encoded URL under a plain key',
+    { data: { to: 'next=https%253A%252F%252Fb.example%252Flogin%253Fpassword%253DZq9secret' } },
+    ['Zq9secret'],
+    ['b.example/login'],
+  ],
+  [
+    'a JWT alone',
+    { message: `refresh gave ${JWT} to the store` },
+    [JWT, 'c2lnbmF0dXJlLXZhbHVl'],
+    ['to the store'],
+  ],
+  [
+    'secret-named keys of objects',
+    {
+      extra: {
+        user: { token: 'tok-1', user_email: 'a@b.c' },
+        'X-Api-Key': 'key-1',
+        client_secret: 'cs-1',
+        privateKey: 'pk-1',
+      },
+    },
+    ['tok-1', 'key-1', 'cs-1', 'pk-1'],
+    ['user_email a@b.c'],
+  ],
+  [
+    'Apple token form body',
+    { request: { data: 'grant_type=authorization_code&code=c0de123&client_id=x&client_secret=sekret9' } },
+    ['c0de123', 'sekret9'],
+    ['grant_type=authorization_code', 'client_id=x'],
+  ],
+  [
+    'cookies and the query string of a request',
+    {
       request: {
         url: 'https://a.example/x?y=1',
-        query_string: 'y=1',
-        headers: { Authorization: 'Basic abc' },
+        query_string: [['password', 'qs-pw']],
+        cookies: { wordpress_logged_in: 'ck-1' },
+        headers: { Cookie: 'sid=ck-2' },
       },
-      extra: { user: { token: 'secret-token', user_email: 'a@b.c' }, list: ['password=x'] },
-      breadcrumbs: [breadcrumb],
-    };
-    const cleaned = scrubReport(event);
-    expect(cleaned.request).toEqual({
-      url: `https://a.example/x?${FILTERED}`,
-      query_string: FILTERED,
-      headers: { Authorization: FILTERED },
-    });
-    expect(cleaned.extra).toEqual({
-      user: { token: FILTERED, user_email: 'a@b.c' },
-      list: [`password=${FILTERED}`],
-    });
-    expect(cleaned.breadcrumbs[0].data).toEqual({
-      url: `https://api.example.org/token?${FILTERED}`,
-      method: 'POST',
-      status_code: 200,
-    });
-    expect(event.extra.user.token).toBe('secret-token');
+    },
+    ['qs-pw', 'ck-1', 'ck-2', 'y=1'],
+    ['https://a.example/x?'],
+  ],
+  [
+    'nothing secret stays as it is',
+    {
+      message: 'GET https://example.org/plain/path failed with status code 500: Network Error 100%25',
+      level: 'error',
+    },
+    [],
+    ['GET https://example.org/plain/path failed with status code 500: Network Error 100%25'],
+  ],
+];
+
+/** Every key and value of a report, one `key value` per line, as a reader of the report sees them. */
+function textOf(value: unknown, key = ''): string {
+  if (value === null || typeof value !== 'object') return `${key} ${String(value)}`;
+  return Object.entries(value)
+    .map(([inner, item]) => textOf(item, inner))
+    .join('\n');
+}
+
+describe('crash report scrubbing', () => {
+  it.each(events)('%s', (_name, event, secrets, kept) => {
+    const sent = textOf(scrubReport(event));
+    for (const secret of secrets) expect(sent).not.toContain(secret);
+    for (const part of kept) expect(sent).toContain(part);
+    if (secrets.length > 0) expect(sent).toContain(FILTERED);
   });
 
-  it('survives cycles', () => {
-    const looped: Record<string, unknown> = { name: 'x' };
+  it('leaves the original report as it was', () => {
+    const event = { extra: { user: { token: 'secret-token' } }, message: 'password=x' };
+    scrubReport(event);
+    expect(event).toEqual({ extra: { user: { token: 'secret-token' } }, message: 'password=x' });
+  });
+
+  it('cuts cycles but keeps an object that is only shared', () => {
+    const shared = { name: 'x' };
+    const looped: Record<string, unknown> = { a: shared, b: shared };
     looped.self = looped;
-    expect(scrubReport(looped)).toEqual({ name: 'x', self: FILTERED });
+    expect(scrubReport(looped)).toEqual({ a: { name: 'x' }, b: { name: 'x' }, self: FILTERED });
+  });
+});
+
+describe('crash report scrubbing time', () => {
+  // Long runs that make a backtracking pattern go quadratic, between realistic report lines.
+  const runs = ['a', 'http://', '/', 'a:', 'eyJa-', '%4', 'x@', '"password":"\\'];
+  const line = `GET https://u:p@content.example.org/api/user/register/?username=a&user_pass=x ${JWT} Bearer abc\n`;
+  const sample = (bytes: number) => {
+    const share = Math.floor(bytes / (2 * runs.length));
+    const text = runs.map((run) => run.repeat(Math.ceil(share / run.length)).slice(0, share)).join(' ');
+    return text + line.repeat(Math.ceil(bytes / 2 / line.length));
+  };
+  const fastest = (text: string) => {
+    let best = Infinity;
+    for (let run = 0; run < 5; run += 1) {
+      const start = performance.now();
+      scrubText(text);
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  };
+
+  it('grows linearly with the text (1 MB)', () => {
+    const quarter = fastest(sample(256 * 1024));
+    const whole = fastest(sample(1024 * 1024));
+    // Linear growth gives about 4 times, quadratic 16. The bound is wide because the machine is
+    // shared: the fastest of five runs is compared, and only the growth is judged, not the speed.
+    expect(whole / Math.max(quarter, 1)).toBeLessThan(10);
   });
 });

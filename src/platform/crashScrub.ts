@@ -1,45 +1,167 @@
 /**
- * Scrubbing for crash reports. Some web calls carry passwords in their query strings, and
- * breadcrumbs record request URLs, so every report is cleaned before it leaves the device.
+ * Scrubbing for crash reports. Some web calls carry passwords and the reset code in their query
+ * strings or bodies, and breadcrumbs record request URLs and console lines, so every report is
+ * cleaned before it leaves the device.
+ *
+ * Two kinds of rule: by key (an object key, a `key=value` pair, a `"key": value` in JSON text, a
+ * `key: value` in a message, whose name looks secret) and by value kind (URL credentials and
+ * query strings, Bearer/Basic credentials, JWTs), whatever the key. Percent-encoded text is
+ * decoded first, so a URL nested inside another one is cleaned too.
+ *
+ * Every pattern runs in linear time: each repeat is either bounded or a single character class
+ * that nothing after it can make backtrack, and every scan moves forward only. A crash report of a
+ * megabyte must not freeze the app that is sending it.
  */
 
 export const FILTERED = '[Filtered]';
 
-// Keys whose values are never sent, whatever they hold.
-const SENSITIVE_KEY =
-  /pass(word)?|pwd|token|secret|authori[sz]ation|cookie|api[-_]?key|credential|private[-_]?key/i;
+// Key names (lower case, without `-`, `_`, `.` and spaces) whose values are never sent.
+const SECRET_KEY_PARTS = [
+  'pass',
+  'pwd',
+  'token',
+  'secret',
+  'authoriz',
+  'authoris',
+  'cookie',
+  'apikey',
+  'credential',
+  'privatekey',
+];
+const SECRET_KEY_NAMES = new Set([
+  'code',
+  'resetcode',
+  'verificationcode',
+  'otp',
+  'pin',
+  'nonce',
+  'auth',
+  'jwt',
+  'sig',
+  'signature',
+]);
 
-// Each pattern is linear: no nested quantifiers.
-const URL_QUERY = /([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
-const SECRET_PAIR =
-  /\b(password|pass|pwd|token|access_token|refresh_token|id_token|secret|api_key|apikey|code)=[^&\s"'<>]+/gi;
-const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+/** Whether a value under this key name is never sent (`user_pass`, `new_password`, `code`, `X-Api-Key`). */
+export function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[-_.\s]/g, '');
+  return SECRET_KEY_NAMES.has(name) || SECRET_KEY_PARTS.some((part) => name.includes(part));
+}
 
-/** A text with URL query strings, secret parameters, credentials and tokens replaced. */
-export function scrubText(text: string): string {
+// A key and its separator: `name=`, `name: `, `"name":`. The look-behind makes only word starts try.
+const KEY_AND_SEPARATOR = /(?<![\w.-])([A-Za-z_][\w.-]{0,63})["']?[ \t]{0,4}[:=][ \t]{0,4}/g;
+// An unquoted value, with an optional auth scheme in front (`Authorization: Bearer abc`).
+const PLAIN_VALUE = /(?:(?:bearer|basic|digest|token)[ \t]{1,4})?[^\s&,;"'<>{}[\]()]+/iy;
+
+/** Index after the quoted text that starts at `start` (the closing quote, or the end of the text). */
+function endOfQuoted(text: string, start: number): number {
+  const quote = text[start];
+  let index = start + 1;
+  while (index < text.length && text[index] !== quote) index += text[index] === '\\' ? 2 : 1;
+  return Math.min(index + 1, text.length);
+}
+
+/** Replaces the value after every secret-looking key. */
+function scrubKeyedValues(text: string): string {
+  let out = '';
+  let copied = 0;
+  KEY_AND_SEPARATOR.lastIndex = 0;
+  for (let found = KEY_AND_SEPARATOR.exec(text); found; found = KEY_AND_SEPARATOR.exec(text)) {
+    if (!isSecretKey(found[1])) continue; // the scan goes on right after the separator
+    const valueStart = KEY_AND_SEPARATOR.lastIndex;
+    let valueEnd = valueStart;
+    const first = text[valueStart];
+    if (first === '"' || first === "'") valueEnd = endOfQuoted(text, valueStart);
+    else {
+      PLAIN_VALUE.lastIndex = valueStart;
+      if (PLAIN_VALUE.test(text)) valueEnd = PLAIN_VALUE.lastIndex;
+    }
+    if (valueEnd === valueStart) continue;
+    const quoted = first === '"' || first === "'";
+    out += text.slice(copied, valueStart) + (quoted ? `${first}${FILTERED}${first}` : FILTERED);
+    copied = valueEnd;
+    KEY_AND_SEPARATOR.lastIndex = valueEnd;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+// scheme://[user:password@]host/path[?query]: the whole URL is matched, so the scan never comes back.
+const URL = /\b([a-z][a-z0-9+.-]{0,20}:\/\/)([^\s/?#@"'<>]*@)?([^\s?#"'<>]*)(\?[^\s#"'<>]*)?/gi;
+// A path that starts with a slash, with its query (`/api/user/register/?user_pass=x`).
+const PATH = /(?<![\w.:/-])(\/[^\s?#"'<>]*)(\?[^\s#"'<>]*)?/g;
+// user:password@host without a scheme (`demo:s3cr3t@127.0.0.1`).
+const BARE_USER_INFO = /(?<![\w.%+-])[\w.%+-]{1,64}:[^\s/@:"'<>]{1,128}@(?=[\w[])/g;
+const AUTH_SCHEME = /\b(bearer|basic|digest)[ \t]{1,4}(?!\[Filtered\])[\w.~+/=-]{4,}/gi;
+const JWT = /(?<![\w-])eyJ[\w-]{2,}\.[\w-]{2,}\.[\w-]*/g;
+
+function scrubValueKinds(text: string): string {
   return text
-    .replace(URL_QUERY, `$1?${FILTERED}`)
-    .replace(SECRET_PAIR, `$1=${FILTERED}`)
-    .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
+    .replace(
+      URL,
+      (_all, scheme: string, userInfo: string | undefined, rest: string, query: string | undefined) => {
+        return `${scheme}${userInfo ? `${FILTERED}@` : ''}${rest}${query ? `?${FILTERED}` : ''}`;
+      },
+    )
+    .replace(PATH, (_all, path: string, query: string | undefined) => (query ? `${path}?${FILTERED}` : path))
+    .replace(BARE_USER_INFO, `${FILTERED}@`)
+    .replace(AUTH_SCHEME, (_all, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(JWT, FILTERED);
 }
 
-function scrubAny(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+const ENCODED_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+
+/** Decodes percent-encoded runs (twice-encoded ones too); a run that is not valid UTF-8 stays. */
+function decodePercent(text: string): string {
+  let current = text;
+  for (let round = 0; round < 3 && current.includes('%'); round += 1) {
+    const next = current.replace(ENCODED_RUN, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+function scrubPlain(text: string): string {
+  return scrubValueKinds(scrubKeyedValues(text));
+}
+
+/** A text with secret-keyed values, URL credentials and query strings, auth credentials and JWTs replaced. */
+export function scrubText(text: string): string {
+  const decoded = decodePercent(text);
+  if (decoded === text) return scrubPlain(text);
+  // Encoded text is judged decoded; it is sent as it came when nothing in it was secret.
+  const scrubbed = scrubPlain(decoded);
+  return scrubbed === decoded ? scrubPlain(text) : scrubbed;
+}
+
+const MAX_DEPTH = 12;
+
+function scrubAny(value: unknown, ancestors: Set<object>, depth: number): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value) || depth > 12) return FILTERED;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubAny(item, seen, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    if (key === 'query_string' && inner) out[key] = FILTERED;
-    else out[key] = SENSITIVE_KEY.test(key) ? FILTERED : scrubAny(inner, seen, depth + 1);
+  if (ancestors.has(value) || depth > MAX_DEPTH) return FILTERED;
+  ancestors.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) out = value.map((item) => scrubAny(item, ancestors, depth + 1));
+  else {
+    const record: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      const hidden =
+        (key === 'query_string' && inner) || (isSecretKey(key) && inner !== null && inner !== undefined);
+      record[key] = hidden ? FILTERED : scrubAny(inner, ancestors, depth + 1);
+    }
+    out = record;
   }
+  ancestors.delete(value);
   return out;
 }
 
 /** A deep copy of a report (event or breadcrumb) with nothing secret left in it. */
 export function scrubReport<T>(report: T): T {
-  return scrubAny(report, new WeakSet(), 0) as T;
+  return scrubAny(report, new Set(), 0) as T;
 }
