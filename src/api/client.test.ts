@@ -164,13 +164,14 @@ describe('answers and failures, the same through both transports', () => {
     });
   });
 
-  it('a stalled answer fails after the client’s time-out; plain requests have none', async () => {
-    peer.answer({ status: 200, body: {}, delayMs: 600 });
-    await expect(send.client()).resolves.toEqual({
-      ok: false,
-      failure: { kind: 'timeout', message: 'timeout of 300ms exceeded' },
-    });
-    await expect(send.plain()).resolves.toMatchObject({ ok: true, answer: { status: 200 } });
+  it('a stalled answer fails after the time-out, through both transports', async () => {
+    peer.answer({ status: 200, body: {}, delayMs: 5000 });
+    for (const transport of Object.values(send)) {
+      await expect(transport()).resolves.toEqual({
+        ok: false,
+        failure: { kind: 'timeout', message: 'timeout of 300ms exceeded' },
+      });
+    }
   });
 
   it('an unreachable peer gives the transport’s text, without the address', async () => {

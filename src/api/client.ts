@@ -1,12 +1,13 @@
 import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
-import { badDataFailure, statusFailure, transportFailure, type ApiFailure } from './failure';
+import { badDataFailure, statusFailure, timeoutFailure, transportFailure, type ApiFailure } from './failure';
 
 /**
  * The app's two ways of sending a web call:
  * - the configured client `apiClient` (axios): base `apiUrl`, 10000 ms time-out, the fixed JSON headers;
- * - plain requests through the platform's `fetch` with its defaults (no time-out, no extra headers).
+ * - plain requests through the platform's `fetch`: only the headers given, the same time-out (a call
+ *   whose peer never answers must still end).
  *
  * Nothing here logs a request's address, body or answer: the content server's calls carry passwords
  * and tokens in their query strings.
@@ -32,7 +33,7 @@ export interface ApiSettings {
   pushServerUrl: string;
   appleUrl: string;
   appleServiceId: string;
-  /** The time-out of the configured client; only tests shorten it. */
+  /** The time-out of every web call, both transports; only tests shorten it. */
   timeoutMs?: number;
   /** The platform's fetch by default. */
   fetch?: FetchFunction;
@@ -54,7 +55,8 @@ export interface HttpAnswer<T = unknown> {
   headers: Record<string, string>;
 }
 
-export type HttpOutcome<T = unknown> = { ok: true; answer: HttpAnswer<T> } | { ok: false; failure: ApiFailure };
+export type HttpOutcome<T = unknown> =
+  { ok: true; answer: HttpAnswer<T> } | { ok: false; failure: ApiFailure };
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they are sent; null and undefined entries are left out. */
@@ -146,7 +148,8 @@ function parseBody(text: unknown): unknown {
 function toOutcome(status: number, text: unknown, headers: Record<string, string>, spec: RequestSpec) {
   const secrets = spec.secrets ?? [];
   const data = spec.ignoreBody ? null : parseBody(text);
-  if (status < 200 || status > 299) return { ok: false, failure: statusFailure(status, data, secrets) } as const;
+  if (status < 200 || status > 299)
+    return { ok: false, failure: statusFailure(status, data, secrets) } as const;
   if (data === undefined) return { ok: false, failure: badDataFailure(status) } as const;
   return { ok: true, answer: { status, data, headers } } as const;
 }
@@ -177,7 +180,7 @@ export async function appRequest<T = unknown>(api: Api, spec: RequestSpec): Prom
   return toOutcome(response.status, response.data, headers, spec) as HttpOutcome<T>;
 }
 
-/** One plain request through the platform's fetch: no time-out, only the headers given. Never throws. */
+/** One plain request through the platform's fetch: only the headers given. Never throws. */
 export async function plainRequest<T = unknown>(api: Api, spec: RequestSpec): Promise<HttpOutcome<T>> {
   const headers: Record<string, string> = { ...spec.headers };
   let body: string | undefined = spec.body;
@@ -185,8 +188,21 @@ export async function plainRequest<T = unknown>(api: Api, spec: RequestSpec): Pr
     body = JSON.stringify(spec.json);
     headers['Content-Type'] ??= 'application/json';
   }
+  // fetch has no time-out of its own; the answer's body is read inside the same time.
+  const timeoutMs = api.settings.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    const response = await api.fetch(withQuery(spec.url, spec.query), { method: spec.method, headers, body });
+    const response = await api.fetch(withQuery(spec.url, spec.query), {
+      method: spec.method,
+      headers,
+      body,
+      signal: controller.signal,
+    });
     const text = await response.text();
     const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -194,7 +210,9 @@ export async function plainRequest<T = unknown>(api: Api, spec: RequestSpec): Pr
     });
     return toOutcome(response.status, text, answerHeaders, spec) as HttpOutcome<T>;
   } catch (error) {
-    return { ok: false, failure: transportFailure(error) };
+    return { ok: false, failure: timedOut ? timeoutFailure(timeoutMs) : transportFailure(error) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

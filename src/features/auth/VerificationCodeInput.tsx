@@ -45,6 +45,9 @@ export function VerificationCodeInput({
         value={value}
         onChangeText={setDigits}
         cellCount={CODE_LENGTH}
+        // The field's own limit (the cell count) would cut a pasted " 1234" or "1 2 3 4" before its
+        // last digits arrive; the digits are picked out and cut to the cell count above.
+        maxLength={PASTE_LENGTH}
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -65,6 +68,7 @@ export function VerificationCodeInput({
   );
 }
 
+const PASTE_LENGTH = 16;
 const CELL = getResponsiveWidth(12, 1.5);
 
 const styles = StyleSheet.create({

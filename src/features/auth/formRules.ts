@@ -11,10 +11,10 @@ export const tidyName = (text: string): string => text.replace(/^\s+/, '').repla
 /** A user name is lower case and holds no blank. */
 export const tidyUsername = (text: string): string => removeBlanks(text.toLowerCase());
 
-/** Only decimal digits reach the code cells. */
-export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '');
-
 export const CODE_LENGTH = 4;
+
+/** Only decimal digits reach the code cells, at most as many as there are cells. */
+export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 
 // ---- Login -------------------------------------------------------------------------------------------
 

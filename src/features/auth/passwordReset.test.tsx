@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO, startContentServer, type ContentServer } from './contentServerStub';
+import { pointApiAt } from '../../test/testApi';
 import { pressAndSettle, renderAuth } from './testing';
 
 let server: ContentServer;
@@ -53,6 +54,24 @@ describe('password reset', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Repeat your password...'), 'a');
     await pressAndSettle(resetButton(), () => server.calls('/wp-json/bdpwr/v1/set-password/').length > 0);
     expect(screen.getByTestId('form-error')).toHaveTextContent('The reset code provided is not valid.');
+  });
+
+  // The phone and the browser cut a change at the field's `maxLength` before the app sees it.
+  it.each([' 1234', '12-34', '1 2 3 4'])('keeps every digit of a pasted code (%p)', async (pasted) => {
+    await renderAuth('Reset Password', { initialParams: { email: DEMO.email } });
+    const limit = (codeField().props as { maxLength?: number }).maxLength ?? Infinity;
+    await fireEvent.changeText(codeField(), pasted.slice(0, limit));
+    expect(codeField()).toHaveProp('value', '1234');
+  });
+
+  it('ends a reset call that is never answered with the time-out text', async () => {
+    server.capture.answer({ body: {}, delayMs: 60_000 });
+    pointApiAt(server.capture.url, { timeoutMs: 200 });
+    await renderAuth('Request Password Reset');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your email...'), DEMO.email);
+    await fireEvent.press(resetButton());
+    expect(await screen.findByText('timeout of 200ms exceeded', {}, { timeout: 4000 })).toBeTruthy();
+    expect(resetButton()).toBeEnabled();
   });
 
   it('shows the server text when the address has no account', async () => {
