@@ -11,7 +11,7 @@ import type { LanguageCode } from './languages';
 export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> = {
   en: () => dictionaryEn,
   de: () => (require('./dictionaries/de') as typeof import('./dictionaries/de')).dictionaryDe,
-  'pt-br': () => dictionaryEn,
+  'pt-br': () => (require('./dictionaries/pt-br') as typeof import('./dictionaries/pt-br')).dictionaryPtBr,
   fr: () => dictionaryEn,
   nl: () => dictionaryEn,
   'zh-hans': () => dictionaryEn,

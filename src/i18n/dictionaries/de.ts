@@ -118,16 +118,19 @@ export const dictionaryDe = {
     '- Persönliche Notizen und Lesezeichen in jedem Kurs',
   ].join('\n'),
   about_title_text3: 'Warum alle die TALVEN Sonara App lieben',
-  about_text3: 'Klare, anschauliche Anleitungen zu jeder Blockade – jederzeit griffbereit auf Ihrem Smartphone.',
+  about_text3:
+    'Klare, anschauliche Anleitungen zu jeder Blockade – jederzeit griffbereit auf Ihrem Smartphone.',
   about_title_text4: 'Standardisiertes Vorgehen bei peripheren Nervenblockaden',
-  about_text4: 'Jede Blockade folgt derselben TALVEN-Struktur – von der Indikation bis zur abschließenden Injektion.',
+  about_text4:
+    'Jede Blockade folgt derselben TALVEN-Struktur – von der Indikation bis zur abschließenden Injektion.',
   about_title_text5: 'Schritt-für-Schritt-Anleitung',
   about_text5: 'Jede Technik ist in kurze Schritte mit Bildern, Ultraschallansichten und Videos gegliedert.',
   about_title_text6: 'Ihre bevorzugten Blockaden immer zur Hand',
   about_text6:
     'Setzen Sie Lesezeichen für die Blockaden, die Sie am häufigsten nutzen, und halten Sie zu jeder Ihre eigenen Notizen fest.',
   about_title_text7: 'Umfassende Bibliothek kognitiver Hilfsmittel',
-  about_text7: 'Alle kognitiven Hilfsmittel von TALVEN an einem Ort – zum raschen Nachschlagen, bevor Sie beginnen.',
+  about_text7:
+    'Alle kognitiven Hilfsmittel von TALVEN an einem Ort – zum raschen Nachschlagen, bevor Sie beginnen.',
   about_title_text8: 'Das richtige Lokalanästhetikum wählen',
   about_text8:
     'Empfehlungen von TALVEN zur Wahl des Lokalanästhetikums, seiner Konzentration und seines Volumens für jede Blockade.',

@@ -5,12 +5,14 @@ import type { LanguageCode } from '../languages';
 import { setI18nConfig, translate } from '../translate';
 import { dictionaryDe } from './de';
 import { dictionaryEn } from './en';
+import { dictionaryPtBr } from './pt-br';
 import { UI_KEYS, type PartialUiDictionary, type UiDictionary, type UiKey } from './keys';
 
 type Further = Exclude<LanguageCode, 'en'>;
 
 const DICTIONARIES: Partial<Record<Further, PartialUiDictionary>> = {
   de: dictionaryDe,
+  'pt-br': dictionaryPtBr,
 };
 const languages = Object.keys(DICTIONARIES) as Further[];
 const dictionaryOf = (code: Further) => DICTIONARIES[code] as PartialUiDictionary;
@@ -143,7 +145,11 @@ const AS_IN_ENGLISH = 'as in English';
 // Either the English paragraph shape, or [lines, paragraphs] counting empty lines as lines.
 const SHAPES: Record<Further, Partial<Record<LongKey, typeof AS_IN_ENGLISH | [number, number]>>> = {
   de: { disclaimer_text: AS_IN_ENGLISH, privacy_policy_text: AS_IN_ENGLISH },
-  'pt-br': { disclaimer_text: AS_IN_ENGLISH, privacy_policy_text: AS_IN_ENGLISH, terms_cond_text: AS_IN_ENGLISH },
+  'pt-br': {
+    disclaimer_text: AS_IN_ENGLISH,
+    privacy_policy_text: AS_IN_ENGLISH,
+    terms_cond_text: AS_IN_ENGLISH,
+  },
   fr: { disclaimer_text: AS_IN_ENGLISH, privacy_policy_text: AS_IN_ENGLISH, terms_cond_text: AS_IN_ENGLISH },
   nl: { disclaimer_text: AS_IN_ENGLISH, privacy_policy_text: AS_IN_ENGLISH, terms_cond_text: AS_IN_ENGLISH },
   'zh-hans': {
@@ -169,7 +175,12 @@ const NAMING_TALVEN: UiKey[] = [
   'newsletter_title',
   'newsletter_text',
 ];
-const NAMING_SONARA: UiKey[] = ['disclaimer_text', 'privacy_policy_text', 'terms_cond_text', 'about_title_text3'];
+const NAMING_SONARA: UiKey[] = [
+  'disclaimer_text',
+  'privacy_policy_text',
+  'terms_cond_text',
+  'about_title_text3',
+];
 
 describe.each(languages)('the %s dictionary', (code) => {
   const dictionary = dictionaryOf(code);
@@ -202,7 +213,9 @@ describe.each(languages)('the %s dictionary', (code) => {
       ...(SAME_AS_ENGLISH[code] ?? []),
       ...EMPTY_KEYS,
     ]);
-    const untranslated = texts.filter(([key, text]) => !english.has(key) && text.trim() === dictionaryEn[key]);
+    const untranslated = texts.filter(
+      ([key, text]) => !english.has(key) && text.trim() === dictionaryEn[key],
+    );
     expect(untranslated).toEqual([]);
   });
 
@@ -240,7 +253,12 @@ describe.each(languages)('the %s dictionary', (code) => {
 
     expect(present.filter((key) => (dictionary[key] as string).includes('\n\n\n'))).toEqual([]);
     expect(dictionary.about_text1).not.toContain('\n');
-    expect(dictionary.about_text2?.split('\n').map((line) => line.startsWith('-'))).toEqual([true, true, true, true]);
+    expect(dictionary.about_text2?.split('\n').map((line) => line.startsWith('-'))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('keeps every other text on one line of at most 171 characters', () => {
