@@ -43,11 +43,20 @@ describe('comment list', () => {
         author: expect.any(Number),
         author_name: expect.any(String),
         author_avatar_urls: expect.objectContaining({ '96': expect.stringContaining('/media-open/') }),
-        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
         content: { rendered: expect.any(String) },
+        status: 'approved',
       }),
     );
+    // `date` is the site's local time (two hours east of UTC), `date_gmt` is UTC.
+    expect(first.comments[0]).toMatchObject({ date: '2026-09-12T12:00:00', date_gmt: '2026-09-12T10:00:00' });
     expect((await page({ ...query, page: 3 })).comments).toHaveLength(2);
+    // A page past the last is empty, not refused.
+    expect(await page({ ...query, page: 4 })).toMatchObject({
+      status: 200,
+      comments: [],
+      total: '12',
+      pages: '3',
+    });
   });
 
   it("pages a thread's replies two at a time, and orders ascending on request", async () => {
@@ -80,7 +89,6 @@ describe('comment list', () => {
     [{ post: 'abc' }],
     [{ parent: -1 }],
     [{ order: 'sideways' }],
-    [{ page: 4, per_page: 5, post: COMMENTED_POST_ID, parent: 0 }],
   ])('refuses %j with 400', async (query) => {
     const answer = await server.send(withQuery(LIST, query));
     expect(answer.status).toBe(400);
@@ -88,8 +96,24 @@ describe('comment list', () => {
   });
 });
 
+async function registeredUser(name: string): Promise<string> {
+  const nonce = (await server.send('/content/api/get_nonce/?controller=user&method=register')).json as {
+    nonce: string;
+  };
+  const query = {
+    username: name,
+    user_pass: 'secret123',
+    email: `${name}@example.org`,
+    skip_verification: true,
+  };
+  await server.send(withQuery('/content/api/user/register/', { ...query, nonce: nonce.nonce }), APP_POST);
+  return signIn(server, name, 'secret123');
+}
+
 describe('posting', () => {
-  it('files a reply under its parent and answers 201 with the escaped comment', async () => {
+  const topPage = () => page({ per_page: 20, page: 1, post: COMMENTED_POST_ID, parent: 0 });
+
+  it('files a reply under its parent and answers 201 with the comment', async () => {
     const answer = await post({
       parent: THREAD_COMMENT_ID,
       post: COMMENTED_POST_ID,
@@ -102,18 +126,65 @@ describe('posting', () => {
       author: DEMO_USER.id,
       author_name: 'Demo Clinician',
       parent: THREAD_COMMENT_ID,
+      status: 'approved',
     });
-    expect(comment.content.rendered).toBe('<p>Tip &amp; &lt;b&gt;trick&lt;/b&gt; +100%</p>\n');
+    expect(comment.content.rendered).toBe('<p>Tip &amp; <b>trick</b> +100%</p>\n');
     const replies = await page({ per_page: 10, page: 1, post: COMMENTED_POST_ID, parent: THREAD_COMMENT_ID });
     expect(replies.total).toBe('6');
     expect(replies.comments[0].id).toBe(comment.id);
   });
 
   it.each([
+    [
+      '<b>bold</b> and <a href="https://example.org/x" onclick="steal()">a link</a>',
+      '<p><b>bold</b> and <a href="https://example.org/x" rel="nofollow ugc">a link</a></p>\n',
+    ],
+    [
+      '<script>alert(1)</script><img src=x onerror="alert(2)"><iframe src="https://evil.example"></iframe>ok',
+      '<p>alert(1)ok</p>\n',
+    ],
+    [
+      '<a href="javascript:alert(1)">x</a> 1 < 2',
+      '<p><a href="alert(1)" rel="nofollow ugc">x</a> 1 &lt; 2</p>\n',
+    ],
+    ['line one\nline two\n\nnext paragraph', '<p>line one<br />\nline two</p>\n<p>next paragraph</p>\n'],
+  ])('keeps typed <b> and links and strips other markup: %j', async (content, rendered) => {
+    const answer = await post({ parent: 0, post: COMMENTED_POST_ID, content });
+    expect((answer.json as Comment).content.rendered).toBe(rendered);
+  });
+
+  it('refuses a second comment within 15 s (400) and the same text again (409)', async () => {
+    expect((await post({ parent: 0, post: COMMENTED_POST_ID, content: 'First' })).status).toBe(201);
+    const flood = await post({ parent: 0, post: COMMENTED_POST_ID, content: 'Second' });
+    expect(flood.status).toBe(400);
+    expect(flood.json).toMatchObject({
+      code: 'comment_flood',
+      message: expect.stringMatching(/too quickly/),
+    });
+    const duplicate = await post({ parent: 0, post: COMMENTED_POST_ID, content: 'First' });
+    expect(duplicate.status).toBe(409);
+    expect(duplicate.json).toMatchObject({ code: 'comment_duplicate', data: { status: 409 } });
+    expect((await topPage()).total).toBe('13');
+  });
+
+  it("holds a first-time commenter's comment and leaves it out of the list", async () => {
+    const newcomer = await registeredUser('newcomer');
+    const answer = await post({ parent: 0, post: COMMENTED_POST_ID, content: 'Hello' }, bearer(newcomer));
+    expect(answer.status).toBe(201);
+    expect(answer.json).toMatchObject({ status: 'hold', content: { rendered: '<p>Hello</p>\n' } });
+    expect((await topPage()).total).toBe('12');
+  });
+
+  it('accepts a reply to a parent it does not hold', async () => {
+    const answer = await post({ parent: 424242, post: COMMENTED_POST_ID, content: 'Orphan' });
+    expect(answer.status).toBe(201);
+    expect(answer.json).toMatchObject({ parent: 424242 });
+  });
+
+  it.each([
     ['no token', { parent: 0, post: COMMENTED_POST_ID, content: 'Hi' }, {}, 401],
     ['a forged token', { parent: 0, post: COMMENTED_POST_ID, content: 'Hi' }, bearer('a.b.c'), 403],
     ['an unknown post', { parent: 0, post: 999999, content: 'Hi' }, null, 403],
-    ['a parent of another post', { parent: THREAD_COMMENT_ID, post: 203, content: 'Hi' }, null, 400],
     ['no content', { parent: 0, post: COMMENTED_POST_ID }, null, 400],
     ['blank content', { parent: 0, post: COMMENTED_POST_ID, content: '   ' }, null, 400],
   ])('refuses %s', async (_name, query, headers, status) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { renderCommentText } from '../commentText';
 import { isCourseId, type PictureUrls, type StoredComment } from '../fixtures';
 import { queryText, requestOrigin, wholeNumber, wpError } from '../http';
 import { bearerUser } from './auth';
@@ -7,23 +8,24 @@ import { urlsFor, type DemoContext } from './context';
 /** The WordPress REST comments API, plus the site's own removal endpoint. */
 
 const MAX_CONTENT_LENGTH = 65525;
+/** A user's second comment within this time is refused as a flood. */
+export const FLOOD_INTERVAL_MS = 15_000;
+/** The site's time zone, east of UTC: `date` is local time, `date_gmt` is UTC. */
+export const SITE_UTC_OFFSET_HOURS = 2;
 
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
-/** Comment text is stored as escaped HTML paragraphs: markup a user types is never passed on live. */
-export function renderCommentText(text: string): string {
-  return text
-    .trim()
-    .split(/\n{2,}/)
-    .map((paragraph) => `<p>${escapeHtml(paragraph).split('\n').join('<br />\n')}</p>\n`)
-    .join('');
-}
+const FLOOD_MESSAGE = 'You are posting comments too quickly. Slow down.';
+const DUPLICATE_MESSAGE = 'Duplicate comment detected; it looks as though you&#8217;ve already said that!';
 
 function avatars(urls: PictureUrls, authorId: number): Record<string, string> {
   const url = urls.open(authorId === 1 ? 'avatar-demo' : 'avatar-other');
   return { '24': url, '48': url, '96': url };
+}
+
+const utcMs = (date: string) => Date.parse(`${date}Z`);
+
+/** A UTC date and time without zone, told in the site's local time. */
+export function siteLocalTime(dateGmt: string): string {
+  return new Date(utcMs(dateGmt) + SITE_UTC_OFFSET_HOURS * 3_600_000).toISOString().slice(0, 19);
 }
 
 export function renderComment(comment: StoredComment, urls: PictureUrls, origin: string) {
@@ -34,11 +36,11 @@ export function renderComment(comment: StoredComment, urls: PictureUrls, origin:
     author: comment.author,
     author_name: comment.authorName,
     author_url: '',
-    date: comment.date,
+    date: siteLocalTime(comment.date),
     date_gmt: comment.date,
     content: { rendered: comment.content },
     link: `${origin}/courses/${comment.post}/#comment-${comment.id}`,
-    status: 'approved',
+    status: comment.held ? 'hold' : 'approved',
     type: 'comment',
     author_avatar_urls: avatars(urls, comment.author),
     meta: [],
@@ -81,23 +83,20 @@ export function commentRoutes(context: DemoContext) {
       const page = value(params.page) ?? 1;
       const post = value(params.post);
       const parent = value(params.parent);
+      // Held comments wait for a moderator: nobody else sees them listed.
       const matching = state.comments
         .filter(
-          (c) => (post === undefined || c.post === post) && (parent === undefined || c.parent === parent),
+          (c) =>
+            !c.held &&
+            (post === undefined || c.post === post) &&
+            (parent === undefined || c.parent === parent),
         )
         .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id);
       if (order === 'desc') matching.reverse();
 
       const total = matching.length;
       const pages = Math.ceil(total / perPage);
-      if (page > 1 && page > pages) {
-        return wpError(
-          reply,
-          400,
-          'rest_comment_invalid_page_number',
-          'The page number requested is larger than the number of pages available.',
-        );
-      }
+      // A page past the last is an empty page, with the usual headers.
       const urls = urlsFor(request, context);
       const origin = originOf(request);
       return reply
@@ -124,12 +123,8 @@ export function commentRoutes(context: DemoContext) {
       }
       const parentText = queryText(request, 'parent');
       const parent = parentText === undefined ? 0 : wholeNumber(parentText);
-      if (
-        parent === null ||
-        (parent !== 0 && !state.comments.some((c) => c.id === parent && c.post === post))
-      ) {
-        return wpError(reply, 400, 'rest_comment_invalid_parent', 'Invalid comment parent.');
-      }
+      // The site files a reply under any parent id it is given, even one it does not hold.
+      if (parent === null) return wpError(reply, 400, 'rest_invalid_param', 'Invalid parameter(s): parent');
       const content = queryText(request, 'content') ?? '';
       if (!content.trim())
         return wpError(reply, 400, 'rest_comment_content_invalid', 'Invalid comment content.');
@@ -141,14 +136,23 @@ export function commentRoutes(context: DemoContext) {
           'Comment field exceeds maximum length allowed.',
         );
       }
+      const rendered = renderCommentText(content);
+      const now = Date.now();
+      const own = state.comments.filter((c) => c.author === user.id);
+      if (own.some((c) => c.post === post && c.parent === parent && c.content === rendered))
+        return wpError(reply, 409, 'comment_duplicate', DUPLICATE_MESSAGE);
+      if (own.some((c) => now - utcMs(c.date) < FLOOD_INTERVAL_MS))
+        return wpError(reply, 400, 'comment_flood', FLOOD_MESSAGE);
       const comment = state.addComment({
         post,
         parent,
         author: user.id,
         authorName: user.displayName,
-        // Stored without the fraction of a second, as WordPress does.
-        date: new Date().toISOString().slice(0, 19),
-        content: renderCommentText(content),
+        // Stored in UTC without the fraction of a second, as WordPress does.
+        date: new Date(now).toISOString().slice(0, 19),
+        content: rendered,
+        // A first-time commenter waits for a moderator's approval.
+        held: !own.some((c) => !c.held),
       });
       return reply.code(201).send(renderComment(comment, urlsFor(request, context), originOf(request)));
     });
