@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { Id } from '../../api/records';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import type { AppStore } from '../../store';
-import type { CourseNote } from '../../store/slices/posts';
+import type { AppStore, CourseNote } from '../../store';
 import { createTestStore, settle } from '../../test/renderWithApp';
 import { AppText } from '../../ui';
 import { FlashBanner } from '../../ui/flash';
