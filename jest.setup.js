@@ -44,3 +44,4 @@ jest.mock('./src/platform/orientation', () => require('./src/platform/orientatio
 jest.mock('./src/platform/dynamicLinks', () => require('./src/platform/dynamicLinks.fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking.fake'));
 jest.mock('./src/platform/alert', () => require('./src/platform/alert.fake'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo.fake'));

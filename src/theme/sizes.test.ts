@@ -1,20 +1,13 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { setDeviceInfo } from '../platform/deviceInfo.fake';
 import { getIsTabletOrIPad, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from './sizes';
-
-let mockDeviceType = 1; // DeviceType.PHONE
-jest.mock('expo-device', () => ({
-  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
-  get deviceType() {
-    return mockDeviceType;
-  },
-}));
 
 let window: ScaledSize = { width: 400, height: 300, scale: 2, fontScale: 1 };
 jest.spyOn(Dimensions, 'get').mockImplementation(() => window);
 
-const phone = () => (mockDeviceType = 1);
-const tablet = () => (mockDeviceType = 2);
+const phone = () => setDeviceInfo({ isTablet: false });
+const tablet = () => setDeviceInfo({ isTablet: true });
 
 beforeEach(() => {
   phone();

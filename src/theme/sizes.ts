@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
+
+import { getDeviceInfo } from '../platform/deviceInfo';
 
 /**
  * Size helpers. Each reads the window's size at the moment of the call, so a turn of the device
@@ -8,7 +9,7 @@ import { Dimensions } from 'react-native';
 
 /** True when the device reports itself as a tablet; asked afresh at every call. */
 export function getIsTabletOrIPad(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  return getDeviceInfo().isTablet;
 }
 
 function onTablet(value: number, tabletDivisor: number): number {
