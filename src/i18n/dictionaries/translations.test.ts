@@ -5,6 +5,7 @@ import type { LanguageCode } from '../languages';
 import { setI18nConfig, translate } from '../translate';
 import { dictionaryDe } from './de';
 import { dictionaryEn } from './en';
+import { dictionaryFr } from './fr';
 import { dictionaryPtBr } from './pt-br';
 import { UI_KEYS, type PartialUiDictionary, type UiDictionary, type UiKey } from './keys';
 
@@ -13,6 +14,7 @@ type Further = Exclude<LanguageCode, 'en'>;
 const DICTIONARIES: Partial<Record<Further, PartialUiDictionary>> = {
   de: dictionaryDe,
   'pt-br': dictionaryPtBr,
+  fr: dictionaryFr,
 };
 const languages = Object.keys(DICTIONARIES) as Further[];
 const dictionaryOf = (code: Further) => DICTIONARIES[code] as PartialUiDictionary;
@@ -90,7 +92,9 @@ const KEPT_IN_ENGLISH: Partial<Record<Further, Partial<Record<UiKey, string>>>> 
 };
 
 // Translations that happen to be spelled as in English.
-const SAME_AS_ENGLISH: Partial<Record<Further, UiKey[]>> = {};
+const SAME_AS_ENGLISH: Partial<Record<Further, UiKey[]>> = {
+  fr: ['notes', 'discussions'],
+};
 
 const EMPTY_KEYS: UiKey[] = [
   'privacy_policy_text0',
