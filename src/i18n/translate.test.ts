@@ -40,7 +40,7 @@ describe('translate before any language is installed', () => {
     setI18nConfig('en', store.dispatch);
     setI18nConfig('fr', store.dispatch);
     expect(loadFrench).toHaveBeenCalledTimes(1);
-    expect(translate('search')).toBe(dictionaryEn.search);
+    expect(translate('search')).toBe('Rechercher…');
   });
 });
 
