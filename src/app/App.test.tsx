@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { dictionaryEn } from '../i18n/dictionaries/en';
 
 import { analyticsFake } from '../platform/analytics.fake';
 import { dynamicLinksFake } from '../platform/dynamicLinks.fake';
 import { facebookEventsFake } from '../platform/facebookEvents.fake';
 import { linkingFake } from '../platform/linking.fake';
 import type { CaptureServer } from '../test/captureServer';
-import { currentRoute, renderApp, settle, signedInUser } from '../test/renderWithApp';
+import { createTestStorages, createTestStore, currentRoute, renderApp, settle, signedInUser } from '../test/renderWithApp';
+import * as flash from '../ui/flash';
+import { AppRoot } from './AppRoot';
 import { pointApiAt, withCapturePeer } from '../test/testApi';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
@@ -127,5 +131,25 @@ describe('screen tracking', () => {
       screen_name: 'Init',
       screen_class: 'Init',
     });
+  });
+});
+
+describe('saving on the device', () => {
+  it('with the storage full, the app goes on and the user is told once that changes are not saved', async () => {
+    const shown = jest.spyOn(flash, 'showFlashMessage');
+    const storages = createTestStorages();
+    storages.storage.storage.setItem = () =>
+      Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }));
+    const app = await createTestStore({}, storages);
+    await render(<AppRoot store={app.store} persistor={app.persistor} />);
+    await settle();
+
+    await fireEvent.press(screen.getByText('I Agree'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Get Started'));
+    await act(() => app.persistor.flush());
+    expect(app.store.getState().userSubscriptionReducer.isAgree).toBe(true);
+    expect(screen.getByText(dictionaryEn.changes_not_saved)).toBeTruthy();
+    expect(shown.mock.calls.filter(([options]) => options.message === dictionaryEn.changes_not_saved)).toHaveLength(1);
+    shown.mockRestore();
   });
 });

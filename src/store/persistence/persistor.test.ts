@@ -1,5 +1,6 @@
+import type { KeyValueStorage } from '../../platform/storage.types';
 import { createMemoryKeyValueStorage, createMemorySecureStorage } from '../../test/memoryStorage';
-import { createAppStore } from '../createAppStore';
+import { createAppStore, type RootState } from '../createAppStore';
 import { SECURE_PASSWORD_KEY, SECURE_TOKEN_KEY, SNAPSHOT_KEY } from './persistor';
 
 /** One device: storages that outlive any number of app runs. */
@@ -122,5 +123,220 @@ describe('persistence across restarts', () => {
     await phone.stop(app);
     expect(writes).toHaveLength(1);
     expect(JSON.parse(writes[0]).postsReducer.error).toEqual({ message: 'timeout of 10000ms exceeded' });
+  });
+});
+
+/** A storage whose reads of each key fail the given number of times before they work again. */
+function failingReads<S extends { getItem(key: string): Promise<string | null> }>(storage: S, failures: number): S {
+  const failed = new Map<string, number>();
+  return {
+    ...storage,
+    getItem: (key: string) => {
+      const count = failed.get(key) ?? 0;
+      if (count >= failures) return storage.getItem(key);
+      failed.set(key, count + 1);
+      return Promise.reject(new Error('errSecInteractionNotAllowed'));
+    },
+  };
+}
+
+const bookmark = (ID: number) => ({ type: 'BOOKMARK_SUCCESS', payload: { course: { ID, post_title: `Course ${ID}` } } });
+const bookmarkIds = (state: RootState) => state.postsReducer.bookmarks.map((course) => course.ID);
+
+/** A device holding a signed-in user with a remembered password, a bookmark and the agreement. */
+async function usedDevice() {
+  const phone = device();
+  const first = await phone.start();
+  first.store.dispatch(signIn);
+  first.store.dispatch({ type: 'REMEMBER_USER', payload: { rememberedUser: { username: 'a@b.c', password: 'pw' } } });
+  first.store.dispatch(bookmark(1));
+  first.store.dispatch({ type: 'SET_IS_AGREE', payload: { isAgree: true } });
+  await phone.stop(first);
+  return phone;
+}
+
+describe('a storage read that fails', () => {
+  it.each([
+    ['the secure storage', 'secure', 2, false],
+    ['the key-value storage', 'kv', 2, false],
+    ['the secure storage, once', 'secure', 1, true],
+    ['the key-value storage, once', 'kv', 1, true],
+  ] as const)('in %s never destroys what is stored', async (_name, which, failures, recovered) => {
+    const phone = await usedDevice();
+    const storedSnapshot = phone.kv.entries.get(SNAPSHOT_KEY);
+    const storedSecrets = new Map(phone.secure.entries);
+
+    const app = createAppStore({
+      storage: which === 'kv' ? failingReads(phone.kv.storage, failures) : phone.kv.storage,
+      secure: which === 'secure' ? failingReads(phone.secure.storage, failures) : phone.secure.storage,
+      writeDelayMs: 5,
+    });
+    const told = jest.fn();
+    app.persistor.onSaveFailure(told);
+    await app.persistor.restored;
+    const state = app.store.getState();
+    if (recovered) {
+      // A single failure is read again and the run goes on as usual.
+      expect(state.userReducer.user.token).toBe('jwt-1');
+      expect(bookmarkIds(state)).toEqual([1]);
+    } else {
+      // It starts as with nothing readable, signed out.
+      expect(state.userReducer.user).toEqual({});
+      expect(bookmarkIds(state)).toEqual(which === 'kv' ? [] : [1]);
+    }
+    app.store.dispatch(bookmark(2));
+    await app.persistor.flush();
+    expect(told).toHaveBeenCalledTimes(recovered ? 0 : 1);
+
+    if (!recovered) {
+      expect(phone.kv.entries.get(SNAPSHOT_KEY)).toBe(storedSnapshot);
+      expect(phone.secure.entries).toEqual(storedSecrets);
+    }
+    // The next start, with the storage readable again, finds everything.
+    const next = (await phone.start()).store.getState();
+    expect(next.userReducer.user).toEqual({ token: 'jwt-1', user_email: 'a@b.c', user_id: 4 });
+    expect(next.userReducer.rememberedUser).toEqual({ username: 'a@b.c', password: 'pw' });
+    expect(next.userSubscriptionReducer.isAgree).toBe(true);
+    expect(bookmarkIds(next)).toEqual(recovered ? [1, 2] : [1]);
+  });
+
+  it('still repairs a snapshot that was read but does not parse', async () => {
+    const phone = device('{"postsReducer": ');
+    await phone.stop(await phone.start());
+    expect(JSON.parse(phone.kv.entries.get(SNAPSHOT_KEY) ?? '')).toMatchObject({ postsReducer: { bookmarks: [] } });
+  });
+});
+
+describe('a write that fails', () => {
+  it('keeps the changes in memory, tells once, and saves them when the storage has room again', async () => {
+    const phone = device();
+    let full = true;
+    const setItem = phone.kv.storage.setItem;
+    phone.kv.storage.setItem = (key, value) =>
+      full ? Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })) : setItem(key, value);
+    const app = await phone.start();
+    const told = jest.fn();
+    app.persistor.onSaveFailure(told);
+
+    app.store.dispatch(signIn);
+    app.store.dispatch(bookmark(1));
+    await app.persistor.flush();
+    app.store.dispatch(bookmark(2));
+    await app.persistor.flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(bookmarkIds(app.store.getState())).toEqual([1, 2]);
+    expect(phone.kv.entries.has(SNAPSHOT_KEY)).toBe(false);
+
+    // Room again: leaving the foreground writes what the failed writes held.
+    full = false;
+    await app.persistor.flush();
+    const next = (await phone.start()).store.getState();
+    expect(bookmarkIds(next)).toEqual([1, 2]);
+    expect(next.userReducer.user.token).toBe('jwt-1');
+
+    // Told again only when writes fail anew after one succeeded.
+    full = true;
+    app.store.dispatch(bookmark(3));
+    await app.persistor.flush();
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries again at the next change', async () => {
+    const phone = device();
+    const app = await phone.start();
+    const setItem = phone.kv.storage.setItem;
+    let failures = 1;
+    phone.kv.storage.setItem = (key, value) => (failures-- > 0 ? Promise.reject(new Error('disk')) : setItem(key, value));
+    app.store.dispatch(bookmark(1));
+    await app.persistor.flush();
+    expect(failures).toBe(0);
+    app.store.dispatch({ type: 'SET_IS_AGREE', payload: { isAgree: true } });
+    await until(() => phone.kv.entries.get(SNAPSHOT_KEY)?.includes('"isAgree":true') === true);
+    expect(JSON.parse(phone.kv.entries.get(SNAPSHOT_KEY) ?? '{}').postsReducer.bookmarks).toEqual([{ ID: 1, post_title: 'Course 1' }]);
+  });
+});
+
+/** Waits for a condition the store reaches on its own timer; a generous limit, not a speed test. */
+async function until(condition: () => boolean, limitMs = 10_000) {
+  const end = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** One browser: a localStorage every tab shares, whose writes reach the other tabs as `storage` events. */
+function browser() {
+  const local = createMemoryKeyValueStorage();
+  const tabs = new Set<(key: string, value: string | null) => void>();
+  const openTab = async (session = createMemorySecureStorage()) => {
+    const others = new Set<(key: string, value: string | null) => void>();
+    const hear = (key: string, value: string | null) => others.forEach((listener) => listener(key, value));
+    tabs.add(hear);
+    const storage: KeyValueStorage = {
+      ...local.storage,
+      setItem: async (key, value) => {
+        await local.storage.setItem(key, value);
+        tabs.forEach((tab) => tab !== hear && tab(key, value));
+      },
+      subscribe(key, listener) {
+        const onEvent = (changed: string, value: string | null) => changed === key && listener(value);
+        others.add(onEvent);
+        return () => others.delete(onEvent);
+      },
+    };
+    const app = createAppStore({ storage, secure: session.storage, writeDelayMs: 5 });
+    await app.persistor.restored;
+    return { ...app, session };
+  };
+  return { local, openTab };
+}
+
+const note = (id: number, content: string) => ({ type: 'UPDATE_NOTES', payload: { notes: { id, content } } });
+const signInAs = (user_email: string, token: string) => ({ type: 'LOGIN_SUCCESS', payload: { user: { token, user_email } } });
+
+describe('two browser tabs over one storage', () => {
+  it('keep the bookmarks and notes made in either tab, and a tab without a session signs nobody out', async () => {
+    const web = browser();
+    const a = await web.openTab();
+    a.store.dispatch(signInAs('a@b.c', 'jwt-a'));
+    a.store.dispatch(bookmark(1));
+    await a.persistor.flush();
+
+    // A new tab has no session of its own: it shows nobody signed in.
+    const b = await web.openTab();
+    expect(b.store.getState().userReducer.user).toEqual({});
+    b.store.dispatch(bookmark(2));
+    b.store.dispatch(note(2, 'from b'));
+    await b.persistor.flush();
+    a.store.dispatch(note(1, 'from a'));
+    await a.persistor.flush();
+    b.store.dispatch(bookmark(3));
+    await b.persistor.flush();
+
+    for (const tab of [a, b]) {
+      expect(bookmarkIds(tab.store.getState())).toEqual([1, 2, 3]);
+      expect(tab.store.getState().postsReducer.notesArray).toEqual([{ id: 2, content: 'from b' }, { id: 1, content: 'from a' }]);
+    }
+    expect(a.store.getState().userReducer.user).toEqual({ token: 'jwt-a', user_email: 'a@b.c' });
+
+    // Tab A reloads: still signed in, with everything both tabs made.
+    const reloaded = (await web.openTab(a.session)).store.getState();
+    expect(reloaded.userReducer.user).toEqual({ token: 'jwt-a', user_email: 'a@b.c' });
+    expect(bookmarkIds(reloaded)).toEqual([1, 2, 3]);
+  });
+
+  it('join a restored token only to the user it was issued for', async () => {
+    const web = browser();
+    const a = await web.openTab();
+    a.store.dispatch(signInAs('a@b.c', 'jwt-a'));
+    await a.persistor.flush();
+    const b = await web.openTab();
+    b.store.dispatch(signInAs('b@b.c', 'jwt-b'));
+    await b.persistor.flush();
+
+    // The stored record is B's now; tab A's token is not B's, so A reloads signed out, not as B.
+    expect((await web.openTab(a.session)).store.getState().userReducer.user).toEqual({});
+    expect((await web.openTab(b.session)).store.getState().userReducer.user).toEqual({ token: 'jwt-b', user_email: 'b@b.c' });
   });
 });

@@ -1,18 +1,22 @@
 import { createAction, type Store } from '@reduxjs/toolkit';
 
+import type { UserSession } from '../../api/records';
 import type { KeyValueStorage, SecureStorage } from '../../platform/storage.types';
 import { isSignedIn } from '../slices/user';
-import { readSnapshot, writeSnapshot, type PersistedState } from './snapshot';
+import { readStored } from './readStored';
+import { readSecrets, SECURE_KEYS, secretsOf, withSecrets, type Secrets } from './secrets';
+import { parseSnapshot, readSnapshot, writeSnapshot, type PersistedState } from './snapshot';
+import { takeIn } from './takeIn';
 
+export { SECURE_PASSWORD_KEY, SECURE_TOKEN_KEY, SECURE_TOKEN_USER_KEY } from './secrets';
 export const SNAPSHOT_KEY = 'root';
-export const SECURE_TOKEN_KEY = 'signInToken';
-export const SECURE_PASSWORD_KEY = 'rememberedPassword';
 
-/** Replaces the whole state with the one read back at start. */
+/** Replaces the whole state with the one read back at start, or taken in from another tab. */
 export const restoreSnapshot = createAction<PersistedState>('@@sonara/RESTORE_SNAPSHOT');
 
 /** Marks a secure entry whose stored value is not known after a failed write, so the next flush retries. */
 const UNKNOWN = '\u0000unknown';
+const NO_SECRETS: Secrets = { signInToken: null, signInTokenUser: null, rememberedPassword: null };
 
 export interface PersistenceOptions {
   storage: KeyValueStorage;
@@ -28,38 +32,37 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   /** Writes any pending change now; the app calls it when it goes to the background. */
   flush(): Promise<void>;
-}
-
-/** Puts the secure values back, but only into records that can own them. */
-function withSecrets(state: PersistedState, token: string | null, password: string | null): PersistedState {
-  let { user, rememberedUser } = state.userReducer;
-  if (isSignedIn(user)) {
-    // Without its token a session cannot act for the user: show it as signed out instead.
-    user = token ? { ...user, token } : {};
-  }
-  if (rememberedUser.username && password) rememberedUser = { ...rememberedUser, password };
-  return { ...state, userReducer: { ...state.userReducer, user, rememberedUser } };
-}
-
-async function readSecret(secure: SecureStorage, key: string): Promise<string | null> {
-  try {
-    const value = await secure.getItem(key);
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
-  }
+  /**
+   * Tells when changes stop being saved: a write failed, or this run could not read what is stored
+   * and so writes nothing over it. Told once until a write succeeds again.
+   */
+  onSaveFailure(listener: () => void): () => void;
 }
 
 export function persistStore(store: Store<PersistedState>, options: PersistenceOptions): Persistor {
   const { storage, secure, writeDelayMs = 150 } = options;
+  // Browser tabs share the key-value storage but each holds its own secure entries (its session).
+  const shared = typeof storage.subscribe === 'function';
   const listeners = new Set<() => void>();
+  const failureListeners = new Set<() => void>();
   let restored = false;
+  // A stored entry could not be read: this run writes nothing, so what is stored survives it.
+  let held = false;
+  let heldText: string | null = null;
+  let failing = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   // Every write goes through one queue, so the last change is also the last write.
   let queue: Promise<void> = Promise.resolve();
-  let writtenToken: string | null = null;
-  let writtenPassword: string | null = null;
+  let written: Secrets = NO_SECRETS;
   let writtenSnapshot: string | null = null;
+  // The user record stored last, by this tab or another; see `snapshotText`.
+  let storedUser: UserSession = {};
+
+  const reportFailure = () => {
+    if (failing) return;
+    failing = true;
+    failureListeners.forEach((listener) => listener());
+  };
 
   const enqueue = (write: () => Promise<void>) => {
     queue = queue.then(write).catch(() => {
@@ -68,10 +71,17 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     return queue;
   };
 
-  const writeSecret = (key: string, value: string | null, onFailure: () => void) =>
+  /** The snapshot text of a state. A tab without a session leaves the stored user as it is, so it never signs another tab out. */
+  const snapshotText = (state: PersistedState) => {
+    if (!shared || isSignedIn(state.userReducer.user)) return writeSnapshot(state);
+    return writeSnapshot({ ...state, userReducer: { ...state.userReducer, user: storedUser } });
+  };
+
+  const writeSecret = (key: keyof Secrets, value: string | null) =>
     enqueue(() =>
       (value ? secure.setItem(key, value) : secure.deleteItem(key)).catch((error: unknown) => {
-        onFailure();
+        written = { ...written, [key]: UNKNOWN };
+        reportFailure();
         throw error;
       }),
     );
@@ -81,25 +91,32 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     timer = null;
     if (!restored) return queue;
     const state = store.getState();
-    const token = state.userReducer.user.token || null;
-    const password = state.userReducer.rememberedUser.password || null;
-    if (token !== writtenToken) {
-      writtenToken = token;
-      void writeSecret(SECURE_TOKEN_KEY, token, () => (writtenToken = UNKNOWN));
+    const text = snapshotText(state);
+    if (held) {
+      if (text !== heldText) reportFailure();
+      return queue;
     }
-    if (password !== writtenPassword) {
-      writtenPassword = password;
-      void writeSecret(SECURE_PASSWORD_KEY, password, () => (writtenPassword = UNKNOWN));
+    const wanted = secretsOf(state.userReducer.user, state.userReducer.rememberedUser);
+    for (const key of SECURE_KEYS) {
+      if (wanted[key] === written[key]) continue;
+      written = { ...written, [key]: wanted[key] };
+      void writeSecret(key, wanted[key]);
     }
-    const text = writeSnapshot(state);
     if (text === writtenSnapshot) return queue;
     writtenSnapshot = text;
+    if (shared && isSignedIn(state.userReducer.user)) storedUser = withoutToken(state.userReducer.user);
     return enqueue(() =>
-      storage.setItem(SNAPSHOT_KEY, text).catch((error: unknown) => {
-        // Let the next change try again.
-        writtenSnapshot = null;
-        throw error;
-      }),
+      storage.setItem(SNAPSHOT_KEY, text).then(
+        () => {
+          failing = false;
+        },
+        (error: unknown) => {
+          // Let the next change, or leaving the foreground, try again.
+          if (writtenSnapshot === text) writtenSnapshot = null;
+          reportFailure();
+          throw error;
+        },
+      ),
     );
   };
 
@@ -108,27 +125,37 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
   });
 
   const restore = async () => {
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(SNAPSHOT_KEY);
-    } catch {
-      text = null;
-    }
-    const [token, password] = await Promise.all([
-      readSecret(secure, SECURE_TOKEN_KEY),
-      readSecret(secure, SECURE_PASSWORD_KEY),
+    const [snapshot, secrets] = await Promise.all([
+      readStored(() => storage.getItem(SNAPSHOT_KEY)),
+      readSecrets(secure),
     ]);
-    const state = withSecrets(readSnapshot(text), token, password);
-    writtenToken = state.userReducer.user.token || null;
-    writtenPassword = state.userReducer.rememberedUser.password || null;
-    // An entry that no restored record owns is stale: let the first write remove it.
-    if (token && !writtenToken) writtenToken = token;
-    if (password && !writtenPassword) writtenPassword = password;
+    held = !snapshot.ok || secrets === null;
+    // A snapshot that was read but does not parse gives the defaults, and the first write repairs it.
+    const stored = readSnapshot(snapshot.ok ? snapshot.value : null);
+    storedUser = stored.userReducer.user;
+    const state = withSecrets(stored, secrets ?? NO_SECRETS);
+    // Each secure entry as stored: the first write removes those no restored record owns.
+    written = secrets ?? NO_SECRETS;
+    heldText = snapshotText(state);
     store.dispatch(restoreSnapshot(state));
   };
 
+  // Another tab stored a newer snapshot: take it in before this tab writes again.
+  storage.subscribe?.(SNAPSHOT_KEY, (text) => {
+    const theirs = restored && !held && text ? parseSnapshot(text) : null;
+    if (!theirs) return;
+    storedUser = theirs.userReducer.user;
+    const state = takeIn(store.getState(), theirs);
+    // What this tab holds now came from the storage: nothing to write back.
+    writtenSnapshot = snapshotText(state);
+    store.dispatch(restoreSnapshot(state));
+  });
+
   const restoredPromise = restore()
-    .catch(() => undefined)
+    .catch(() => {
+      // Whatever went wrong, what is stored may be sound: leave it alone in this run.
+      held = true;
+    })
     .then(() => {
       restored = true;
       listeners.forEach((listener) => listener());
@@ -144,5 +171,15 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
       return () => listeners.delete(listener);
     },
     flush,
+    onSaveFailure(listener) {
+      failureListeners.add(listener);
+      // A failure before anybody listened is told now.
+      if (failing) listener();
+      return () => failureListeners.delete(listener);
+    },
   };
+}
+
+function withoutToken({ token: _token, ...user }: UserSession): UserSession {
+  return user;
 }

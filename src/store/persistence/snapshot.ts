@@ -71,16 +71,15 @@ function slice<S extends z.ZodType>(schema: S, raw: unknown): z.output<S> {
   return schema.parse(record.safeParse(raw).success ? raw : {});
 }
 
-/** The state held in a stored snapshot text; anything unreadable gives the defaults. */
-export function readSnapshot(text: string | null): PersistedState {
-  if (!text) return defaultState;
+/** The state held in a stored snapshot text, or null when the text is not a snapshot at all. */
+export function parseSnapshot(text: string): PersistedState | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return defaultState;
+    return null;
   }
-  if (!record.safeParse(parsed).success) return defaultState;
+  if (!record.safeParse(parsed).success) return null;
   const raw = parsed as Record<string, unknown>;
   return {
     postsReducer: slice(postsSchema, raw.postsReducer) as PostsState,
@@ -88,6 +87,11 @@ export function readSnapshot(text: string | null): PersistedState {
     userReducer: slice(userSchema, raw.userReducer) as UserState,
     commentsReducer: slice(commentsSchema, raw.commentsReducer) as CommentsState,
   };
+}
+
+/** The state held in a stored snapshot text; anything unreadable gives the defaults. */
+export function readSnapshot(text: string | null): PersistedState {
+  return (text && parseSnapshot(text)) || defaultState;
 }
 
 /** The snapshot text; the sign-in token and the remembered password never go into it. */
