@@ -1,2 +1,2 @@
-export { NewsScreen } from './placeholders';
-export { NewsDetailsScreen } from './placeholders';
+export { NewsScreen } from './NewsScreen';
+export { NewsDetailsScreen } from './NewsDetailsScreen';
