@@ -80,7 +80,8 @@ try {
   const demoOrigin = `http://127.0.0.1:${demoPort}`;
 
   const demo = startProcess('demo server', bin('tsx'), ['demo-server/src/main.ts'], {
-    env: { DEMO_SERVER_PORT: String(demoPort) },
+    // The site's origin (served below): the demo server's CORS and test hooks answer only it.
+    env: { DEMO_SERVER_PORT: String(demoPort), DEMO_WEB_ORIGINS: `http://127.0.0.1:${webPort}` },
     quiet: true,
   });
 

@@ -54,7 +54,8 @@ const addresses = unsetOnly(demoAddresses);
 const appEnv = { ...expoEnv, ...addresses, TMPDIR: metroTmpDirFor({ ...process.env, ...addresses }) };
 
 const demo = startProcess('demo server', bin('tsx'), ['demo-server/src/main.ts'], {
-  env: { DEMO_SERVER_PORT: String(demoPort) },
+  // The web app's own origins: the demo server's CORS and test hooks answer only these.
+  env: { DEMO_SERVER_PORT: String(demoPort), DEMO_WEB_ORIGINS: `${webUrl},http://localhost:${webPort}` },
 });
 const web = startProcess(
   'web app',

@@ -1,13 +1,24 @@
 import { startDemoServer } from './server';
 
-/** `npm run demo-server`: the demo server on 127.0.0.1, port DEMO_SERVER_PORT (default 4010). */
+/**
+ * `npm run demo-server`: the demo server on 127.0.0.1, port DEMO_SERVER_PORT (default 4010), for
+ * the web app served from DEMO_WEB_ORIGINS (comma-separated; default the origins `npm start` uses).
+ */
 async function main() {
   const port = Number(process.env.DEMO_SERVER_PORT ?? 4010);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error(`DEMO_SERVER_PORT must be a port number, not "${process.env.DEMO_SERVER_PORT}"`);
     process.exit(1);
   }
-  const server = await startDemoServer({ port, host: '127.0.0.1', log: process.env.DEMO_SERVER_LOG === '1' });
+  const webOrigins = process.env.DEMO_WEB_ORIGINS?.split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean);
+  const server = await startDemoServer({
+    port,
+    host: '127.0.0.1',
+    log: process.env.DEMO_SERVER_LOG === '1',
+    ...(webOrigins?.length ? { webOrigins } : {}),
+  });
   console.log(`Demo server listening on ${server.url}`);
   const stop = () => {
     server.close().then(

@@ -13,7 +13,7 @@ describe('demo server frame', () => {
     expect(answer.json).toEqual({ ok: true });
   });
 
-  it('lets the browser call it from any origin with the app headers, and read the page headers', async () => {
+  it('lets the browser call it from the app’s origins with the app headers, and read the page headers', async () => {
     const preflight = await server.send('/content/wp-json/wp/v2/comments/', {
       method: 'OPTIONS',
       headers: {
@@ -31,10 +31,40 @@ describe('demo server frame', () => {
     }
 
     const list = await server.send('/content/wp-json/wp/v2/comments/?post=201', {
-      headers: { origin: 'http://example.test' },
+      headers: { origin: 'http://127.0.0.1:8081' },
     });
-    expect(list.headers.get('access-control-allow-origin')).toBe('http://example.test');
+    expect(list.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(list.headers.get('access-control-expose-headers')).toBe('x-wp-total, x-wp-totalpages');
+  });
+
+  it('lets no page of another origin read its answers or use its test hooks', async () => {
+    const foreign = { origin: 'http://example.test' };
+    const list = await server.send('/content/wp-json/wp/v2/comments/?post=201', { headers: foreign });
+    expect(list.headers.get('access-control-allow-origin')).toBeNull();
+    for (const [path, method] of [
+      ['/__demo/reset', 'POST'],
+      ['/__demo/faults', 'DELETE'],
+      ['/__demo/reset-code?email=demo%40example.org', 'GET'],
+    ]) {
+      const refused = await server.send(path, { method, headers: foreign });
+      expect([path, refused.status]).toEqual([path, 403]);
+    }
+    // The app's own pages, and callers outside a browser (no origin), are answered.
+    expect((await server.send('/__demo/reset', { method: 'POST', headers: { origin: 'http://localhost:8081' } })).status).toBe(200);
+    expect((await server.send('/__demo/reset', { method: 'POST' })).status).toBe(200);
+  });
+
+  it('answers only the web origins it is started with', async () => {
+    const own = await startTestServer({ webOrigins: ['http://127.0.0.1:9999'] });
+    try {
+      const mine = await own.send('/course-api/news', { headers: { origin: 'http://127.0.0.1:9999' } });
+      expect(mine.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
+      const usual = await own.send('/course-api/news', { headers: { origin: 'http://localhost:8081' } });
+      expect(usual.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await own.send('/__demo/faults', { headers: { origin: 'http://localhost:8081' } })).status).toBe(403);
+    } finally {
+      await own.close();
+    }
   });
 
   it.each([

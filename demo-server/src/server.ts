@@ -25,10 +25,21 @@ export interface DemoServerOptions {
   log?: boolean;
   /** How long a stalled request is held; 15 s by default, past the app's 10 s time-out. */
   stallMs?: number;
+  /**
+   * The web app's own origins: the only pages a browser lets read the answers (CORS), and the only
+   * origins the test hooks answer. Callers outside a browser send no origin and are answered.
+   */
+  webOrigins?: readonly string[];
+  /** The clock of codes, windows and tokens; tests move it past a window. */
+  now?: () => number;
 }
 
 export const DEFAULT_API_KEY = 'demo-api-key';
 export const DEFAULT_STALL_MS = 15_000;
+/** Where `npm start` serves the web app unless WEB_PORT says otherwise. */
+export const DEFAULT_WEB_ORIGINS: readonly string[] = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+/** Messaging tokens run to 163 characters and more; the router's default stops at 100. */
+const MAX_PATH_PARAMETER_LENGTH = 4096;
 
 const pathOnly = (url: string | undefined) => (url ?? '').split('?')[0];
 
@@ -46,7 +57,11 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
           },
         }
       : false,
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      ignoreDuplicateSlashes: true,
+      maxParamLength: MAX_PATH_PARAMETER_LENGTH,
+    },
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     // A malformed address is refused in the same error form as everything else, without echoing it.
@@ -55,10 +70,12 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   });
 
   const faults = new FaultSwitch(options.stallMs ?? DEFAULT_STALL_MS);
+  const webOrigins = options.webOrigins ?? DEFAULT_WEB_ORIGINS;
   const context: DemoContext = {
     apiKey: options.apiKey ?? DEFAULT_API_KEY,
     publicOrigin: options.publicOrigin,
-    state: new DemoState(),
+    webOrigins,
+    state: new DemoState(options.now),
     faults,
   };
 
@@ -100,7 +117,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   );
 
   app.register(cors, {
-    origin: true,
+    origin: [...webOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     // The app's client adds its no-cache headers to every request, so the browser asks for them too.
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control', 'Pragma', 'Expires'],

@@ -3,22 +3,32 @@ import { fixtureComments, FIXTURE_USERS, type DemoUser, type StoredComment } fro
 
 /** Reset codes live a quarter of an hour, like the real plugin's default. */
 export const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
+/**
+ * Wrong reset codes an account may see within the window. They count per account, not per code, so
+ * asking for a new code does not start the count again and four digits cannot be tried through.
+ */
+export const RESET_CODE_ATTEMPTS = 5;
+export const RESET_ATTEMPT_WINDOW_MS = 60 * 60 * 1000;
 
 interface ResetCode {
   code: string;
   expiresAt: number;
-  /** Wrong codes tried against this one. */
-  attempts: number;
 }
+
+const key = (email: string) => email.trim().toLowerCase();
 
 /** Everything a demo server instance changes while it runs: accounts, comments, codes and tokens. */
 export class DemoState {
-  /** Signs the content server's sign-in tokens; new per instance, so old tokens are refused. */
-  readonly jwtSecret = randomBytes(32).toString('hex');
+  /** Signs the content server's sign-in tokens; new per instance and per reset, so old tokens are refused. */
+  jwtSecret = '';
   users = new Map<number, DemoUser>();
   comments: StoredComment[] = [];
   nonces = new Set<string>();
   resetCodes = new Map<string, ResetCode>();
+  /** When each account was last sent a wrong reset code, oldest first. */
+  private wrongCodes = new Map<string, number[]>();
+  /** Bumped by a password reset: the tokens issued before it are refused. */
+  private sessions = new Map<number, number>();
   /** Apple authorization codes already exchanged (each works once) and the access tokens issued. */
   usedAppleCodes = new Set<string>();
   appleAccessTokens = new Set<string>();
@@ -26,11 +36,15 @@ export class DemoState {
   private nextUserId = 100;
   private nextCommentId = 9000;
 
-  constructor() {
+  /** `now` lets tests move the clock past a window. */
+  constructor(readonly now: () => number = Date.now) {
     this.reset();
   }
 
   reset(): void {
+    this.jwtSecret = randomBytes(32).toString('hex');
+    this.wrongCodes.clear();
+    this.sessions.clear();
     this.users = new Map(FIXTURE_USERS.map((user) => [user.id, { ...user }]));
     this.comments = fixtureComments();
     this.nonces.clear();
@@ -76,22 +90,49 @@ export class DemoState {
   }
 
   /** A fresh four-digit code for the address; it replaces any earlier one. */
-  newResetCode(email: string, now = Date.now()): string {
+  newResetCode(email: string): string {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.resetCodes.set(email.trim().toLowerCase(), {
-      code,
-      expiresAt: now + RESET_CODE_LIFETIME_MS,
-      attempts: 0,
-    });
+    this.resetCodes.set(key(email), { code, expiresAt: this.now() + RESET_CODE_LIFETIME_MS });
     return code;
   }
 
   resetCodeFor(email: string): ResetCode | undefined {
-    return this.resetCodes.get(email.trim().toLowerCase());
+    return this.resetCodes.get(key(email));
   }
 
   clearResetCode(email: string): void {
-    this.resetCodes.delete(email.trim().toLowerCase());
+    this.resetCodes.delete(key(email));
+  }
+
+  /** Notes a wrong code; at the limit the issued code is void as well. */
+  noteWrongCode(email: string): void {
+    const recent = this.recentWrongCodes(email);
+    recent.push(this.now());
+    this.wrongCodes.set(key(email), recent);
+    if (recent.length >= RESET_CODE_ATTEMPTS) this.clearResetCode(email);
+  }
+
+  /** Whether the account has used up its wrong codes for the window. */
+  resetLocked(email: string): boolean {
+    return this.recentWrongCodes(email).length >= RESET_CODE_ATTEMPTS;
+  }
+
+  private recentWrongCodes(email: string): number[] {
+    const since = this.now() - RESET_ATTEMPT_WINDOW_MS;
+    return (this.wrongCodes.get(key(email)) ?? []).filter((at) => at > since);
+  }
+
+  /** The account's current session number, carried in its tokens. */
+  session(userId: number): number {
+    return this.sessions.get(userId) ?? 0;
+  }
+
+  /** A new password: every token issued so far stops working, and the wrong-code count starts again. */
+  setPassword(user: DemoUser, password: string): void {
+    user.password = password;
+    this.sessions.set(user.id, this.session(user.id) + 1);
+    this.wrongCodes.delete(key(user.email));
+    this.clearResetCode(user.email);
   }
 
   addComment(fields: Omit<StoredComment, 'id'>): StoredComment {

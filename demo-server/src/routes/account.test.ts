@@ -1,10 +1,13 @@
 import { DEMO_USER, OTHER_USER, UNVERIFIED_USER } from '../fixtures';
+import { RESET_ATTEMPT_WINDOW_MS, RESET_CODE_ATTEMPTS } from '../state';
 import { APP_POST, bearer, signIn, startTestServer, withQuery, type TestServer } from '../testSupport';
-import { RESET_CODE_ATTEMPTS } from './account';
 
 let server: TestServer;
+/** The server's clock: tests move it on to pass a window. */
+let now = Date.now();
 beforeEach(async () => {
-  server = await startTestServer();
+  now = Date.now();
+  server = await startTestServer({ now: () => now });
 });
 afterEach(() => server.close());
 
@@ -103,6 +106,14 @@ describe('registration', () => {
     expect(again.json).toEqual({ status: 'error', error: 'Username already exists.' });
   });
 
+  it('takes a nonce once, whatever became of the registration', async () => {
+    const once = await nonce();
+    const refused = await register({ username: 'a<b>', email: 'twice@example.org', nonce: once });
+    expect(refused.json).toEqual({ status: 'error', error: 'Username is invalid.' });
+    const reused = await register({ username: 'twice', email: 'twice@example.org', nonce: once });
+    expect(reused.json).toEqual({ status: 'error', error: expect.stringContaining("unverifiable 'nonce'") });
+  });
+
   it('leaves a user registered without skip_verification unverified', async () => {
     await register({
       username: 'slow',
@@ -141,6 +152,12 @@ describe('registration', () => {
   });
 });
 
+/** Whether the content server takes the token (a comment without a post: refused for the post, not the token). */
+async function tokenWorks(token: string): Promise<boolean> {
+  const answer = await server.send('/content/wp-json/wp/v2/comments/', { ...APP_POST, headers: bearer(token) });
+  return (answer.json as { code?: string }).code !== 'jwt_auth_invalid_token';
+}
+
 describe('password reset', () => {
   const RESET = '/content/wp-json/bdpwr/v1/reset-password/';
   const SET = '/content/wp-json/bdpwr/v1/set-password/';
@@ -170,19 +187,47 @@ describe('password reset', () => {
     expect((await setPassword(DEMO_USER.email, code, 'again')).status).toBe(400);
   });
 
-  it('refuses a wrong code, and voids the code after too many wrong tries', async () => {
+  it('refuses a wrong code, and counts wrong codes per account across new codes for an hour', async () => {
+    const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
     await requestCode(DEMO_USER.email);
-    const code = await readCode(DEMO_USER.email);
-    const wrong = code === '0000' ? '1111' : '0000';
-    const refused = await setPassword(DEMO_USER.email, wrong, 'fresh-pass');
+    let code = await readCode(DEMO_USER.email);
+    const refused = await setPassword(DEMO_USER.email, wrongFor(code), 'fresh-pass');
     expect(refused.status).toBe(400);
     expect(refused.json).toMatchObject({
       message: 'The reset code provided is not valid.',
       data: { status: 400 },
     });
-    for (let i = 1; i < RESET_CODE_ATTEMPTS; i += 1) await setPassword(DEMO_USER.email, wrong, 'fresh-pass');
-    expect((await setPassword(DEMO_USER.email, code, 'fresh-pass')).status).toBe(400);
+    // The remaining tries spread over new codes: asking again starts no new count.
+    for (let i = 1; i < RESET_CODE_ATTEMPTS; i += 1) {
+      await requestCode(DEMO_USER.email);
+      code = await readCode(DEMO_USER.email);
+      expect((await setPassword(DEMO_USER.email, wrongFor(code), 'fresh-pass')).status).toBe(400);
+    }
+    await requestCode(DEMO_USER.email);
+    code = await readCode(DEMO_USER.email);
+    const locked = await setPassword(DEMO_USER.email, code, 'fresh-pass');
+    expect(locked.status).toBe(400);
+    expect((locked.json as { message: string }).message).toContain('Too many wrong codes');
     expect((await login(DEMO_USER.email, DEMO_USER.password)).status).toBe(200);
+    // Another account is not locked with it.
+    await requestCode(OTHER_USER.email);
+    expect((await setPassword(OTHER_USER.email, await readCode(OTHER_USER.email), 'other-pass')).status).toBe(200);
+
+    now += RESET_ATTEMPT_WINDOW_MS + 1;
+    await requestCode(DEMO_USER.email);
+    expect((await setPassword(DEMO_USER.email, await readCode(DEMO_USER.email), 'fresh-pass')).status).toBe(200);
+    expect((await login(DEMO_USER.email, 'fresh-pass')).status).toBe(200);
+  });
+
+  it('ends every session of the account once its password is reset', async () => {
+    const before = await signIn(server, DEMO_USER.email, DEMO_USER.password);
+    const other = await signIn(server, OTHER_USER.email, OTHER_USER.password);
+    expect(await tokenWorks(before)).toBe(true);
+    await requestCode(DEMO_USER.email);
+    expect((await setPassword(DEMO_USER.email, await readCode(DEMO_USER.email), 'fresh-pass')).status).toBe(200);
+    expect(await tokenWorks(before)).toBe(false);
+    expect(await tokenWorks(await signIn(server, DEMO_USER.email, 'fresh-pass'))).toBe(true);
+    expect(await tokenWorks(other)).toBe(true);
   });
 
   it.each([
@@ -275,5 +320,13 @@ describe('account deletion', () => {
     expect((await login(DEMO_USER.username, DEMO_USER.password)).status).toBe(403);
     await server.send('/__demo/reset', { method: 'POST' });
     expect((await login(DEMO_USER.username, DEMO_USER.password)).status).toBe(200);
+  });
+
+  it('takes no token issued before a reset of the demo state', async () => {
+    const token = await signIn(server, OTHER_USER.email, OTHER_USER.password);
+    expect(await tokenWorks(token)).toBe(true);
+    expect((await server.send('/__demo/reset', { method: 'POST' })).status).toBe(200);
+    expect(await tokenWorks(token)).toBe(false);
+    expect(await tokenWorks(await signIn(server, OTHER_USER.email, OTHER_USER.password))).toBe(true);
   });
 });

@@ -9,9 +9,6 @@ import type { DemoContext } from './context';
  * the query string, as the real server wants them; nothing here logs them.
  */
 
-/** After this many wrong codes the code is void, so four digits cannot simply be tried through. */
-export const RESET_CODE_ATTEMPTS = 5;
-
 /** WordPress's user-name alphabet. */
 const USERNAME = /^[A-Za-z0-9 _.@*-]{1,60}$/;
 
@@ -44,7 +41,8 @@ export function accountRoutes(context: DemoContext) {
     app.post('/api/user/register', async (request, reply) => {
       const refuse = (error: string) => reply.send({ status: 'error', error });
       const nonce = queryText(request, 'nonce');
-      if (!nonce || !state.nonces.has(nonce)) {
+      // A nonce works once, whatever the registration's outcome.
+      if (!nonce || !state.nonces.delete(nonce)) {
         return refuse("Invalid access, unverifiable 'nonce' value. Use the 'get_nonce' Core API method.");
       }
       const username = queryText(request, 'username')?.trim() ?? '';
@@ -119,6 +117,14 @@ export function accountRoutes(context: DemoContext) {
       if (!password) return wpError(reply, 400, 'bad_request', 'You must provide a new password.');
       const user = state.findByEmail(email);
       if (!user) return wpError(reply, 404, 'bad_email', 'No user found with this email address.');
+      if (state.resetLocked(user.email)) {
+        return wpError(
+          reply,
+          400,
+          'bad_request',
+          'Too many wrong codes were tried for this account. Try again in an hour.',
+        );
+      }
       const issued = state.resetCodeFor(user.email);
       if (!issued)
         return wpError(
@@ -127,17 +133,15 @@ export function accountRoutes(context: DemoContext) {
           'bad_request',
           'You must request a password reset code before you try to set a new password.',
         );
-      if (Date.now() > issued.expiresAt) {
+      if (state.now() > issued.expiresAt) {
         state.clearResetCode(user.email);
         return wpError(reply, 400, 'bad_request', 'The reset code provided has expired.');
       }
       if (issued.code !== code) {
-        issued.attempts += 1;
-        if (issued.attempts >= RESET_CODE_ATTEMPTS) state.clearResetCode(user.email);
+        state.noteWrongCode(user.email);
         return wpError(reply, 400, 'bad_request', 'The reset code provided is not valid.');
       }
-      state.clearResetCode(user.email);
-      user.password = password;
+      state.setPassword(user, password);
       return reply.send({ data: { status: 200 }, message: 'Password reset successfully.' });
     });
 

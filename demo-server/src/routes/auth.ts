@@ -8,7 +8,7 @@ import type { DemoContext } from './context';
 const TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
 
 export function issueToken(request: FastifyRequest, context: DemoContext, user: DemoUser): string {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(context.state.now() / 1000);
   return signJwt(
     {
       iss: requestOrigin(request, context.publicOrigin),
@@ -16,6 +16,8 @@ export function issueToken(request: FastifyRequest, context: DemoContext, user: 
       nbf: now,
       exp: now + TOKEN_LIFETIME_SECONDS,
       data: { user: { id: String(user.id) } },
+      // A password reset moves the account to a new session, and its older tokens stop working.
+      session: context.state.session(user.id),
     },
     context.state.jwtSecret,
   );
@@ -36,7 +38,7 @@ export function bearerUser(
     wpError(reply, 403, 'jwt_auth_bad_auth_header', 'Authorization header malformed.');
     return null;
   }
-  const check = verifyJwt(token, context.state.jwtSecret);
+  const check = verifyJwt(token, context.state.jwtSecret, context.state.now() / 1000);
   if (!check.ok) {
     wpError(
       reply,
@@ -51,6 +53,10 @@ export function bearerUser(
   const user = Number.isInteger(id) ? context.state.users.get(id) : undefined;
   if (!user) {
     wpError(reply, 403, 'jwt_auth_invalid_token', 'User ID not found in the token');
+    return null;
+  }
+  if (check.claims.session !== context.state.session(user.id)) {
+    wpError(reply, 403, 'jwt_auth_invalid_token', 'Signature verification failed');
     return null;
   }
   return user;

@@ -8,6 +8,8 @@ import type { DemoState } from '../state';
 export interface DemoContext {
   apiKey: string;
   publicOrigin?: string;
+  /** The web app's own origins (see the server's options). */
+  webOrigins: readonly string[];
   state: DemoState;
   faults: FaultSwitch;
 }

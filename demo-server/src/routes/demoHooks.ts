@@ -5,8 +5,16 @@ import type { DemoContext } from './context';
 
 /** Test hooks: read the last reset code, switch faults on and off, and restore the start state. */
 export function demoHookRoutes(context: DemoContext) {
-  const { state, faults } = context;
+  const { state, faults, webOrigins } = context;
   return async (app: FastifyInstance) => {
+    // A page of any other site must not read reset codes or reset the server; tools and tests
+    // outside a browser send no origin.
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (origin !== undefined && !webOrigins.includes(origin)) {
+        return wpError(reply, 403, 'demo_forbidden_origin', 'The test hooks answer only the app.');
+      }
+    });
     app.get('/reset-code', async (request, reply) => {
       const email = queryText(request, 'email') ?? '';
       const issued = email ? state.resetCodeFor(email) : undefined;

@@ -26,6 +26,13 @@ describe('push server', () => {
     expect(answer.status).toBe(200);
   });
 
+  // Messaging tokens are 163 characters and more ("<instance id>:APA91b<…>").
+  it.each([163, 180, 400])('files a token of realistic length (%d characters)', async (length) => {
+    const token = `dX1aBcDeFgH:APA91b${'x_Y-z0'.repeat(80)}`.slice(0, length);
+    const answer = await register(token, { authorization: 'Basic test-key' }, BODY);
+    expect(answer.status).toBe(200);
+  });
+
   it.each([
     ['no credential', {}, BODY, 401],
     ['another key', { authorization: 'Basic other-key' }, BODY, 401],
