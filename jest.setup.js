@@ -45,3 +45,6 @@ jest.mock('./src/platform/dynamicLinks', () => require('./src/platform/dynamicLi
 jest.mock('./src/platform/linking', () => require('./src/platform/linking.fake'));
 jest.mock('./src/platform/alert', () => require('./src/platform/alert.fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo.fake'));
+
+// Warnings the tests expect are dropped by their exact text; any other warning still shows.
+require('./src/test/quietConsole').dropExpectedWarnings();

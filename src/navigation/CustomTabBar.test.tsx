@@ -115,6 +115,7 @@ describe('tab buttons', () => {
       type: 'tabPress',
       target: 'Bookmarks-key',
       canPreventDefault: true,
+      data: { behavior: { scrollToTop: false, popToTop: false } },
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Bookmarks');
   });
@@ -127,6 +128,7 @@ describe('tab buttons', () => {
       type: 'tabPress',
       target: 'Home-key',
       canPreventDefault: true,
+      data: { behavior: { scrollToTop: true, popToTop: false } },
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -59,7 +59,14 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           const focused = state.index === index;
 
           const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            // A press on the focused tab only tells its screens (they scroll to the top); the tab's
+            // stack keeps its screens, so the stack navigator is told not to pop to its first one.
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              data: { behavior: { scrollToTop: focused, popToTop: false } },
+            });
             if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -80,6 +80,7 @@ describe('route addressing', () => {
     await go(navigationRef, 'CourseIntro', { post: course, chapter_id: null });
     expect(focusedStack()).toEqual(['Bookmarks', 'CourseIntro']);
     await fireEvent.press(screen.getByTestId('tab-button-Home'));
+    await settle(2);
     expect(focusedStack()).toEqual(['Home', 'Categories']);
   });
 
@@ -87,6 +88,8 @@ describe('route addressing', () => {
     await renderTabs(signedInUser);
     await go(navigationRef, 'Categories');
     await fireEvent.press(screen.getByTestId('tab-button-Home'));
+    // The stack would pop in the frame after the press: let it come.
+    await settle(2);
     expect(focusedStack()).toEqual(['Home', 'Categories']);
   });
 

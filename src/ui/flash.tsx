@@ -49,5 +49,8 @@ export const FlashBanner = forwardRef<FlashMessage, FlashBannerProps>(function F
   ref,
 ) {
   const placement = bannerPlacement(Platform.OS, StatusBar.currentHeight ?? 0);
-  return <FlashMessage ref={ref} {...placement} canRegisterAsDefault={!local} {...props} />;
+  // The banner's slide always asks for the native animation driver, which a browser lacks (it warns
+  // and falls back): on the web the banner shows and hides without the slide.
+  const web = Platform.OS === 'web' ? { animated: false } : {};
+  return <FlashMessage ref={ref} {...placement} canRegisterAsDefault={!local} {...props} {...web} />;
 });
