@@ -6,8 +6,9 @@ import { setI18nConfig, translate } from '../translate';
 import { dictionaryDe } from './de';
 import { dictionaryEn } from './en';
 import { dictionaryFr } from './fr';
-import { dictionaryPtBr } from './pt-br';
 import { UI_KEYS, type PartialUiDictionary, type UiDictionary, type UiKey } from './keys';
+import { dictionaryNl } from './nl';
+import { dictionaryPtBr } from './pt-br';
 
 type Further = Exclude<LanguageCode, 'en'>;
 
@@ -15,6 +16,7 @@ const DICTIONARIES: Partial<Record<Further, PartialUiDictionary>> = {
   de: dictionaryDe,
   'pt-br': dictionaryPtBr,
   fr: dictionaryFr,
+  nl: dictionaryNl,
 };
 const languages = Object.keys(DICTIONARIES) as Further[];
 const dictionaryOf = (code: Further) => DICTIONARIES[code] as PartialUiDictionary;
