@@ -54,6 +54,21 @@ describe('HtmlText', () => {
     expect(openURL.mock.calls).toEqual([['https://example.org/']]);
   });
 
+  it('keeps the text of elements nested past the drawn depth, in reading order', async () => {
+    const html = `<p>${'<b>'.repeat(40)}one <i>two</i><br>three${'</b>'.repeat(40)}</p>`;
+    await render(<HtmlText html={html} />);
+    expect(screen.getByText('one two\nthree')).toBeOnTheScreen();
+  });
+
+  it('leaves out pictures whose address is not a web address', async () => {
+    const pictures = ['file:///etc/x.png', 'data:image/png;base64,AAAA', 'javascript:alert(1)', ''];
+    await render(
+      <HtmlText html={`<p>text${pictures.map((src) => `<img src="${src}">`).join('')}<img></p>`} />,
+    );
+    expect(screen.getByText('text')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('img')).toHaveLength(0);
+  });
+
   it('adds nothing for paragraphs and line breaks when asked for empty texts', async () => {
     await render(<HtmlText html="<p>one<br>two</p><p>three</p>" paragraphBreak="" lineBreak="" />);
     const paragraph = screen.getByText('onetwo').parent;

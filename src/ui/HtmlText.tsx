@@ -11,12 +11,12 @@ import RenderHTML, {
   type Document,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
-  type NodeWithChildren,
   type RenderersProps,
 } from '@native-html/render';
 
 import { DEFAULT_FONT_FAMILY, Fonts } from '../theme/fonts';
 import { isSafeLink, openLinkWithSystem } from './htmlLinks';
+import { prepareDocument, setChildren, type ChildNode, type ParentNode } from './htmlTree';
 
 /** The app's own element names, each a block that a screen styles through `tagsStyles`. */
 export const APP_HTML_ELEMENTS = [
@@ -73,23 +73,10 @@ export interface HtmlTextProps {
   renderers?: CustomTagRendererRecord;
 }
 
-type ChildNode = NodeWithChildren['children'][number];
-type ParentNode = NonNullable<ChildNode['parent']>;
-
 function addedText(text: string): Element {
   const element = new Element(ADDED_TEXT_TAG, {}, [new DomText(text)]);
   for (const child of element.children) child.parent = element;
   return element;
-}
-
-/** Rebuilds the children of `parent` from `children`, keeping the sibling links right. */
-function setChildren(parent: ParentNode, children: ChildNode[]): void {
-  children.forEach((child, index) => {
-    child.parent = parent;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
-  parent.children = children;
 }
 
 /** Applies the paragraph and line-break texts to a parsed document. */
@@ -128,10 +115,13 @@ export function HtmlText({
   }, [tagsStyles, paragraphBreak]);
 
   const domVisitors = useMemo(
-    () =>
-      paragraphBreak === undefined && lineBreak === undefined
-        ? undefined
-        : { onDocument: (document: Document) => addBreakTexts(document, paragraphBreak, lineBreak) },
+    () => ({
+      onDocument: (document: Document) => {
+        prepareDocument(document);
+        if (paragraphBreak !== undefined || lineBreak !== undefined)
+          addBreakTexts(document, paragraphBreak, lineBreak);
+      },
+    }),
     [paragraphBreak, lineBreak],
   );
 

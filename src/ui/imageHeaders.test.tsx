@@ -23,28 +23,32 @@ describe('the picture credential', () => {
     }
   });
 
-  it.each<[string, boolean]>([
-    ['http://127.0.0.1:4010/media/a.png', true],
-    ['HTTP://127.0.0.1:4010/media/a.png', true],
-    ['https://cdn.example.org/x.png', true],
-    ['https://cdn.example.org:443/x.png', true],
-    ['https://CDN.example.org/x.png', true],
-    ['http://localhost:4010/media-open/a.png', false],
-    ['http://127.0.0.1:4011/media/a.png', false],
-    ['http://cdn.example.org/x.png', false],
-    ['https://cdn.example.org.evil.test/x.png', false],
-    ['https://evil.test/?next=https://cdn.example.org/', false],
-    ['https://cdn.example.org@evil.test/x.png', false],
-    ['https://user:pw@cdn.example.org/x.png', false],
-    ['//cdn.example.org/x.png', false],
-    ['/media/a.png', false],
-    ['file:///media/a.png', false],
-    ['', false],
-  ])('%s receives it: %s', (uri, expected) => {
+  // Address, whether it receives the credential, whether it reaches the image loader at all.
+  it.each<[string, boolean, boolean]>([
+    ['http://127.0.0.1:4010/media/a.png', true, true],
+    ['HTTP://127.0.0.1:4010/media/a.png', true, true],
+    ['https://cdn.example.org/x.png', true, true],
+    ['https://cdn.example.org:443/x.png', true, true],
+    ['https://CDN.example.org/x.png', true, true],
+    ['http://localhost:4010/media-open/a.png', false, true],
+    ['http://127.0.0.1:4011/media/a.png', false, true],
+    ['http://cdn.example.org/x.png', false, true],
+    ['https://cdn.example.org.evil.test/x.png', false, true],
+    ['https://evil.test/?next=https://cdn.example.org/', false, true],
+    ['https://cdn.example.org@evil.test/x.png', false, true],
+    ['https://user:pw@cdn.example.org/x.png', false, true],
+    ['//cdn.example.org/x.png', false, false],
+    ['/media/a.png', false, false],
+    ['file:///media/a.png', false, false],
+    ['', false, false],
+    ['data:image/png;base64,AAAA', false, false],
+    ['javascript:alert(1)', false, false],
+    ['content://media/external/images/1', false, false],
+  ])('%s receives it: %s, loads: %s', (uri, credential, loads) => {
     const source = withImageHeaders({ uri }, media);
-    expect(source.uri).toBe(uri === '' ? '' : uri);
-    expect(source.headers !== undefined).toBe(expected);
-    if (expected) expect(source.headers).toEqual(imageHeaders.headers);
+    expect(source.uri).toBe(loads ? uri : undefined);
+    expect(source.headers !== undefined).toBe(credential);
+    if (credential) expect(source.headers).toEqual(imageHeaders.headers);
   });
 
   it('gives no address for an address that is not text', () => {
@@ -73,10 +77,14 @@ describe('LoadingImage', () => {
     expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
     expect(imageSource()).toEqual({ uri: mediaUri, headers: imageHeaders.headers });
 
-    await fireEvent(screen.getByTestId('loading-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    await fireEvent(screen.getByTestId('loading-image'), 'load', {
+      nativeEvent: { source: { width: 1, height: 1 } },
+    });
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
 
-    await screen.rerender(<LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />);
+    await screen.rerender(
+      <LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />,
+    );
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
     expect(imageSource()).toEqual({ uri: 'https://elsewhere.test/b.png' });
   });

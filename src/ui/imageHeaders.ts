@@ -40,9 +40,17 @@ export function originOf(address: string): string | null {
 }
 
 /** Whether a picture address lies on one of the origins allowed to receive the credential. */
-export function receivesImageCredential(address: string, mediaOrigins: readonly string[] = config.mediaOrigins): boolean {
+export function receivesImageCredential(
+  address: string,
+  mediaOrigins: readonly string[] = config.mediaOrigins,
+): boolean {
   const origin = originOf(address);
   return origin !== null && mediaOrigins.includes(origin);
+}
+
+/** Only web addresses are handed to the image loader: a record may name any scheme (file:, data:, content:). */
+export function isWebPictureAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^/?#\s]/i.test(address.trim());
 }
 
 export interface RemoteImageSource {
@@ -52,13 +60,13 @@ export interface RemoteImageSource {
 
 /**
  * A picture source with the credential merged in when its address is on a media origin. An address
- * that is not text gives a source without address (the picture then never loads).
+ * that is not an http or https address gives a source without address (the picture then never loads).
  */
 export function withImageHeaders(
   source: { uri?: unknown } | null | undefined,
   mediaOrigins: readonly string[] = config.mediaOrigins,
 ): RemoteImageSource {
-  const uri = typeof source?.uri === 'string' ? source.uri : undefined;
-  if (uri === undefined) return {};
+  const uri = source?.uri;
+  if (!isWebPictureAddress(uri)) return {};
   return receivesImageCredential(uri, mediaOrigins) ? { uri, headers: { ...imageHeaders.headers } } : { uri };
 }

@@ -109,6 +109,22 @@ describe('the kitchen-sink chapter', () => {
     expect(screen.getByTestId('content-body').children).toHaveLength(0);
   });
 
+  test('a text block nested 2,000 elements deep still shows its text and the blocks after it', async () => {
+    const deep = `${'<div><span>'.repeat(1000)}Deep text${'</span></div>'.repeat(1000)}<p>Then the end</p>`;
+    await renderChapter({
+      ID: 3,
+      acf: {
+        generic_courses: [
+          { acf_fc_layout: 'text_block', tb_content: deep },
+          { acf_fc_layout: 'main_title', mt_title: 'Next heading', mt_size: 'h2' },
+        ],
+      },
+    });
+    expect(screen.getByText('Deep text')).toBeTruthy();
+    expect(screen.getByText('Then the end')).toBeTruthy();
+    expect(screen.getByText('Next heading')).toBeTruthy();
+  });
+
   test('a news post draws its own block list', async () => {
     await renderChapter({ ID: 2, acf: { generic_news: [{ acf_fc_layout: 'main_title', mt_title: 'News heading', mt_size: 'h2' }] } });
     expect(screen.getByText('News heading')).toBeTruthy();
