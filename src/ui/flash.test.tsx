@@ -44,6 +44,20 @@ describe('flash banner', () => {
     expect(screen.getByText('Check your network')).toBeTruthy();
   });
 
+  it.each([
+    [{ message: 'Saved' }, { Saved: 'Raleway-Regular' }],
+    [
+      { message: 'Comment failed to post', description: 'Check your network', type: 'warning' as const },
+      { 'Comment failed to post': 'Raleway-SemiBold', 'Check your network': 'Raleway-Regular' },
+    ],
+  ])('sets its texts in the app font (%p)', async (options, fonts) => {
+    await render(<FlashBanner />);
+    await act(async () => showFlashMessage(options));
+    for (const [text, font] of Object.entries(fonts)) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe(font);
+    }
+  });
+
   it('a message without a type stands on the badge colour', async () => {
     await render(<FlashBanner />);
     await act(async () => showFlashMessage({ message: 'Notes succesfully saved.' }));

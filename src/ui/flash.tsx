@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import FlashMessage, { showMessage, type FlashMessageProps } from 'react-native-flash-message';
 
 import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
 
 export interface FlashOptions {
   message: string;
@@ -18,7 +19,8 @@ export type FlashBannerHandle = FlashMessage;
 function toMessage({ message, description, type, backgroundColor }: FlashOptions) {
   return {
     message,
-    ...(description !== undefined ? { description } : {}),
+    // Over a description the title is set in the semi-bold cut, as the banner's own weight would ask.
+    ...(description !== undefined ? { description, titleStyle: styles.titleOverDescription } : {}),
     ...(type
       ? { type }
       : { type: 'none' as const, backgroundColor: backgroundColor ?? Colors.secondaryBadgeColor }),
@@ -52,5 +54,21 @@ export const FlashBanner = forwardRef<FlashMessage, FlashBannerProps>(function F
   // The banner's slide always asks for the native animation driver, which a browser lacks (it warns
   // and falls back): on the web the banner shows and hides without the slide.
   const web = Platform.OS === 'web' ? { animated: false } : {};
-  return <FlashMessage ref={ref} {...placement} canRegisterAsDefault={!local} {...props} {...web} />;
+  return (
+    <FlashMessage
+      ref={ref}
+      {...placement}
+      // The banner draws its own texts, outside AppText: without these they would be in the system font.
+      titleStyle={styles.text}
+      textStyle={styles.text}
+      canRegisterAsDefault={!local}
+      {...props}
+      {...web}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontFamily: Fonts.regular },
+  titleOverDescription: { fontFamily: Fonts.semiBold, fontWeight: 'normal' },
 });
