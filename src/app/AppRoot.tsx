@@ -8,12 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PushNotificationHandler } from '../features/push';
+import { reportCaughtError } from '../navigation/guarded';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { analytics } from '../platform/analytics';
 import { facebookEvents } from '../platform/facebookEvents';
 import { orientation } from '../platform/orientation';
 import type { AppStore, Persistor } from '../store';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FlashBanner } from '../ui/flash';
 import { appFonts } from '../ui/fonts';
 import { PersistenceGate } from './PersistenceGate';
@@ -46,7 +48,8 @@ export function AppRoot({ store, persistor }: AppRootProps) {
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             {fontsSettled && (
-              <>
+              // The last safety net: the tabs' own boundaries catch a broken screen first.
+              <ErrorBoundary onError={reportCaughtError} onHome={() => setGoToHome(true)}>
                 <NavigationContainer
                   ref={navigationRef}
                   onReady={() => tracker.ready(navigationRef.getCurrentRoute())}
@@ -56,7 +59,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 </NavigationContainer>
                 <FlashBanner />
                 <PushNotificationHandler />
-              </>
+              </ErrorBoundary>
             )}
           </PersistenceGate>
         </Provider>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../store/slices/user';
 import { CustomTabBar } from './CustomTabBar';
+import { guarded } from './guarded';
 import type { MainTabsParamList } from './routes';
 import { AccountStack, AuthStack, BookmarksStack, HomeStack, NewsStack, SearchStack } from './TabStacks';
 import type { AppTabOptions } from './tabOptions';
@@ -15,6 +16,13 @@ type AppTabTypeBag = Omit<BottomTabTypeBag<MainTabsParamList, undefined>, 'Scree
 const Tab = createBottomTabNavigator<MainTabsParamList, undefined, AppTabTypeBag>();
 
 const screenOptions: AppTabOptions = { headerShown: false };
+
+const AuthTab = guarded(AuthStack);
+const HomeTab = guarded(HomeStack);
+const BookmarksTab = guarded(BookmarksStack);
+const NewsTab = guarded(NewsStack);
+const SearchTab = guarded(SearchStack);
+const AccountTab = guarded(AccountStack);
 
 /** The main app: six tabs, each with its own stack, under the floating tab bar. */
 export function MainTabs() {
@@ -31,12 +39,12 @@ export function MainTabs() {
       screenOptions={screenOptions}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      <Tab.Screen name="Auth" component={AuthStack} options={{ tabBarVisible: false }} />
-      <Tab.Screen name="Home" component={HomeStack} />
-      <Tab.Screen name="Bookmarks" component={BookmarksStack} />
-      <Tab.Screen name="News" component={NewsStack} />
-      <Tab.Screen name="Search" component={SearchStack} />
-      <Tab.Screen name="Account" component={AccountStack} />
+      <Tab.Screen name="Auth" component={AuthTab} options={{ tabBarVisible: false }} />
+      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Bookmarks" component={BookmarksTab} />
+      <Tab.Screen name="News" component={NewsTab} />
+      <Tab.Screen name="Search" component={SearchTab} />
+      <Tab.Screen name="Account" component={AccountTab} />
     </Tab.Navigator>
   );
 }

@@ -3,8 +3,9 @@ import * as Sentry from '@sentry/react-native';
 import { FILTERED } from './crashScrub';
 import { crashReports } from './crashReports';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 const init = Sentry.init as jest.Mock;
+const captureException = Sentry.captureException as jest.Mock;
 
 describe('crash reports', () => {
   beforeEach(() => init.mockClear());
@@ -29,5 +30,15 @@ describe('crash reports', () => {
       throw new Error('bad dsn');
     });
     expect(crashReports.init('https://key@crash.example.org/42')).toBe(false);
+  });
+
+  it('hands a caught error to the reporter, and a failing reporter never throws again', () => {
+    const error = new Error('screen broke');
+    crashReports.captureError(error);
+    expect(captureException).toHaveBeenCalledWith(error);
+    captureException.mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => crashReports.captureError(error)).not.toThrow();
   });
 });

@@ -20,4 +20,11 @@ export const crashReports: CrashReports = {
       return false;
     }
   },
+  captureError(error) {
+    try {
+      Sentry.captureException(error);
+    } catch {
+      // Reporting a caught error must never throw again.
+    }
+  },
 };
