@@ -8,5 +8,7 @@ export {
   listenToLinkEvents,
   readOpeningLink,
 } from './intake';
+export { useLinkIntake } from './useLinkIntake';
+export type { LinkIntakeOptions } from './useLinkIntake';
 export { LINK_SCHEME, openLinkTarget, resolveDeepLink, routeDeepLink } from './router';
 export type { LinkNavigation, LinkTarget } from './router';

@@ -22,7 +22,7 @@ import { getResponsiveFontSize } from '../../theme/sizes';
 import { AppText } from '../../ui/AppText';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { listenToDynamicLinks, listenToLinkEvents } from '../links';
+import { useLinkIntake } from '../links';
 
 const logo = require('../../../assets/talven_logo_colored.png');
 
@@ -36,18 +36,14 @@ export function AgreeScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const { width } = useWindowDimensions();
 
+  // Here a link is only stored; the screen stays until the terms are accepted.
+  useLinkIntake();
+
   useEffect(() => {
-    // Here a link is only stored; the screen stays until the terms are accepted.
-    const stopLinkEvents = listenToLinkEvents(dispatch);
     setI18nConfig(appStore.getState().userSubscriptionReducer.selectedLanguage, dispatch);
     // The texts may show only once the stored language is installed.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
-    const stopDynamicLinks = listenToDynamicLinks(dispatch);
-    return () => {
-      stopLinkEvents();
-      stopDynamicLinks();
-    };
   }, [appStore, dispatch]);
 
   useEffect(() => {

@@ -15,12 +15,7 @@ import type { IntroStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
 import { getIsTabletOrIPad, getResponsiveFontSize } from '../../theme/sizes';
-import {
-  checkLangParameterAndSetDeepLinkUrl,
-  listenToDynamicLinks,
-  listenToLinkEvents,
-  readOpeningLink,
-} from '../links';
+import { useLinkIntake } from '../links';
 
 const background = require('../../../assets/start_background.png');
 const logo = require('../../../assets/talven_logo.png');
@@ -37,22 +32,11 @@ export function InitScreen({ setGoToHome }: Props) {
   const logoDivisor = getIsTabletOrIPad() ? 1.7 : 1;
 
   useEffect(() => {
-    const stopDynamicLinks = listenToDynamicLinks(dispatch);
-
     setI18nConfig(appStore.getState().userSubscriptionReducer.selectedLanguage, dispatch);
-    // A scheme link that comes while the opening URL is read is stored, and the tabs show at once.
-    const stopLinkEvents = listenToLinkEvents(dispatch, () => setGoToHome(true));
-    void readOpeningLink().then((link) => {
-      // Stored even when a link event has already moved on to the tabs.
-      if (link) void checkLangParameterAndSetDeepLinkUrl(link, dispatch);
-      setGoToHome(true);
-    });
+  }, [appStore, dispatch]);
 
-    return () => {
-      stopDynamicLinks();
-      stopLinkEvents();
-    };
-  }, [appStore, dispatch, setGoToHome]);
+  // The tabs show once the opening link has been read, or at once when a scheme link comes meanwhile.
+  useLinkIntake({ onLinkEvent: () => setGoToHome(true), onOpeningLinkRead: () => setGoToHome(true) });
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.background} testID="init-screen">
