@@ -21,6 +21,8 @@ export interface DemoServerOptions {
   apiKey?: string;
   /** The origin picture addresses are built from; the request's own origin when left out. */
   publicOrigin?: string;
+  /** The audience the Apple stand-in wants in client secrets; `<its origin>/apple` when left out. */
+  appleAudience?: string;
   /** Request logging (method, path and status only: query strings carry passwords). */
   log?: boolean;
   /** How long a stalled request is held; 15 s by default, past the app's 10 s time-out. */
@@ -75,6 +77,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     apiKey: options.apiKey ?? DEFAULT_API_KEY,
     publicOrigin: options.publicOrigin,
     webOrigins,
+    appleAudience: options.appleAudience,
     state: new DemoState(options.now),
     faults,
   };

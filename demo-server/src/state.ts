@@ -10,6 +10,9 @@ export const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const RESET_CODE_ATTEMPTS = 5;
 export const RESET_ATTEMPT_WINDOW_MS = 60 * 60 * 1000;
 
+/** Apple's authorization codes are good for five minutes. */
+export const APPLE_CODE_LIFETIME_MS = 5 * 60 * 1000;
+
 interface ResetCode {
   code: string;
   expiresAt: number;
@@ -29,8 +32,8 @@ export class DemoState {
   private wrongCodes = new Map<string, number[]>();
   /** Bumped by a password reset: the tokens issued before it are refused. */
   private sessions = new Map<number, number>();
-  /** Apple authorization codes already exchanged (each works once) and the access tokens issued. */
-  usedAppleCodes = new Set<string>();
+  /** Apple authorization codes that the sign-in stand-in issued and nobody has exchanged yet. */
+  appleCodes = new Map<string, { clientId: string; expiresAt: number }>();
   appleAccessTokens = new Set<string>();
   pushTokens = new Map<string, unknown>();
   private nextUserId = 100;
@@ -49,7 +52,7 @@ export class DemoState {
     this.comments = fixtureComments();
     this.nonces.clear();
     this.resetCodes.clear();
-    this.usedAppleCodes.clear();
+    this.appleCodes.clear();
     this.appleAccessTokens.clear();
     this.pushTokens.clear();
     this.nextUserId = 100;
@@ -81,6 +84,20 @@ export class DemoState {
     const user = this.users.get(id);
     this.users.delete(id);
     if (user) this.clearResetCode(user.email);
+  }
+
+  /** An authorization code of a fresh Apple sign-in; Apple's live five minutes and work once. */
+  newAppleCode(clientId: string, now = this.now()): string {
+    const code = `demo-apple-code-${randomBytes(12).toString('hex')}`;
+    this.appleCodes.set(code, { clientId, expiresAt: now + APPLE_CODE_LIFETIME_MS });
+    return code;
+  }
+
+  /** Whether the code was issued for this client and is still fresh; it is used up either way. */
+  takeAppleCode(code: string, clientId: string, now = this.now()): boolean {
+    const issued = this.appleCodes.get(code);
+    this.appleCodes.delete(code);
+    return issued !== undefined && issued.clientId === clientId && now <= issued.expiresAt;
   }
 
   newNonce(): string {

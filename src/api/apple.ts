@@ -1,4 +1,23 @@
+import { config } from '../config';
+import { createAppleClientSecret } from '../platform/appleAuthClientSecret';
 import { currentApi, formBody, joinUrl, plainRequest } from './client';
+
+/**
+ * The client secret for the two Apple calls, signed now with the configured key. Its audience is
+ * the address of Apple's identity service, the same one the calls go to. Throws when the configured
+ * key is not a P-256 key (the message never holds the key).
+ */
+export function signAppleClientSecret(now?: number): string {
+  const { settings } = currentApi();
+  return createAppleClientSecret({
+    privateKey: config.applePrivateKey,
+    keyId: config.appleKeyId,
+    teamId: config.appleTeamId,
+    serviceId: settings.appleServiceId,
+    audience: settings.appleUrl.replace(/\/+$/, ''),
+    now,
+  });
+}
 
 /**
  * Revokes an Apple sign-in: the fresh authorization code is exchanged for an access token, which is

@@ -13,8 +13,12 @@ export interface AppleClientSecretInput {
   now?: number;
 }
 
-/** About half a year, the longest life Apple accepts for a client secret. */
-const LIFETIME_SECONDS = 15777000;
+/**
+ * A few minutes: the secret is signed right before the two calls that use it, so one that leaks from
+ * a device is useless by the time it could be replayed, and a fast device clock cannot push its
+ * expiry past the half year Apple accepts.
+ */
+export const CLIENT_SECRET_LIFETIME_S = 300;
 
 const NOT_A_KEY = 'The Apple sign-in key is not a P-256 key in PKCS#8 form';
 
@@ -67,18 +71,19 @@ export function readP256PrivateKey(pem: string): Uint8Array {
 /** The ES256 JSON Web Token that the app hands Apple as `client_secret`. Built at use, never stored. */
 export function createAppleClientSecret(input: AppleClientSecretInput): string {
   const secretKey = readP256PrivateKey(input.privateKey);
-  // Seconds with the fraction kept, as the secret has always been issued.
-  const issuedAt = (input.now ?? Date.now()) / 1000;
+  // Whole seconds: Apple refuses fractional `iat` and `exp`.
+  const issuedAt = Math.floor((input.now ?? Date.now()) / 1000);
   const header = { alg: 'ES256', kid: input.keyId };
   const claims = {
     iss: input.teamId,
     iat: issuedAt,
-    exp: issuedAt + LIFETIME_SECONDS,
+    exp: issuedAt + CLIENT_SECRET_LIFETIME_S,
     aud: input.audience,
     sub: input.serviceId,
   };
   const signingInput = `${textBase64Url(JSON.stringify(header))}.${textBase64Url(JSON.stringify(claims))}`;
-  // p256.sign hashes with SHA-256 itself and gives the 64-byte r‖s form that JWS wants.
-  const signature = p256.sign(new TextEncoder().encode(signingInput), secretKey);
+  // p256.sign hashes with SHA-256 itself and gives the 64-byte r‖s form that JWS wants. Signing is
+  // deterministic (no extra entropy), so it also works where the engine has no random source.
+  const signature = p256.sign(new TextEncoder().encode(signingInput), secretKey, { extraEntropy: false });
   return `${signingInput}.${base64Url(signature)}`;
 }

@@ -1,12 +1,13 @@
 import { createPrivateKey, createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { configSchema } from '../../../src/config/schema';
-import { bodyText } from '../http';
+import { bodyText, requestOrigin } from '../http';
 import type { DemoContext } from './context';
 
 /**
  * Apple's identity service: the token and revocation endpoints, form-encoded as Apple's are. The
- * client secret must be an ES256 token signed with the app's demo key.
+ * client secret must be an ES256 token signed with the app's demo key, and the authorization code
+ * must come from the sign-in stand-in (`POST /__demo/apple/sign-in`).
  */
 
 const demoConfig = configSchema.parse({});
@@ -29,14 +30,31 @@ function decodePart(part: string): Record<string, unknown> | null {
   }
 }
 
-/** Whether `secret` is a client secret Apple would take from this client. */
-export function validClientSecret(secret: string, clientId: string, nowSeconds = Date.now() / 1000): boolean {
+/** Apple refuses a client secret that is meant to live longer than this (about half a year). */
+export const APPLE_MAX_SECRET_LIFETIME_S = 15777000;
+/** How far ahead of the server's clock a secret's `iat` may be. */
+const CLOCK_SKEW_S = 60;
+
+const wholeSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/**
+ * Whether `secret` is a client secret Apple would take from this client: ES256 over the configured
+ * key, the key's `kid`, the team as `iss`, the service as `sub`, the service's own address as `aud`,
+ * whole-second `iat` and `exp`, not expired and not meant to outlive Apple's maximum.
+ */
+export function validClientSecret(
+  secret: string,
+  clientId: string,
+  audience: string,
+  nowSeconds = Date.now() / 1000,
+): boolean {
   const parts = secret.split('.');
   if (parts.length !== 3) return false;
   const header = decodePart(parts[0]);
   const claims = decodePart(parts[1]);
   if (!header || !claims || header.alg !== 'ES256' || header.kid !== APPLE_KEY_ID) return false;
   const signature = Buffer.from(parts[2], 'base64url');
+  if (signature.length !== 64) return false;
   const signed = verify(
     'sha256',
     Buffer.from(`${parts[0]}.${parts[1]}`),
@@ -49,18 +67,22 @@ export function validClientSecret(secret: string, clientId: string, nowSeconds =
     iss === APPLE_TEAM_ID &&
     sub === clientId &&
     clientId === APPLE_SERVICE_ID &&
-    typeof aud === 'string' &&
-    aud !== '' &&
-    typeof iat === 'number' &&
-    typeof exp === 'number' &&
-    iat <= nowSeconds + 60 &&
-    exp > nowSeconds
+    aud === audience &&
+    wholeSeconds(iat) &&
+    wholeSeconds(exp) &&
+    iat <= nowSeconds + CLOCK_SKEW_S &&
+    exp > nowSeconds &&
+    exp > iat &&
+    exp - iat <= APPLE_MAX_SECRET_LIFETIME_S
   );
 }
 
 export function appleRoutes(context: DemoContext) {
   const { state } = context;
   const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
+  // Apple's audience is its own address; here, the address the app reached this stand-in on.
+  const audience = (request: FastifyRequest) =>
+    context.appleAudience ?? `${requestOrigin(request, context.publicOrigin)}/apple`;
   return async (app: FastifyInstance) => {
     app.post('/auth/token', async (request, reply) => {
       const clientId = bodyText(request, 'client_id');
@@ -68,11 +90,10 @@ export function appleRoutes(context: DemoContext) {
       const code = bodyText(request, 'code');
       const grantType = bodyText(request, 'grant_type');
       if (!clientId || !secret || !grantType) return refuse(reply, 'invalid_request');
-      if (!validClientSecret(secret, clientId)) return refuse(reply, 'invalid_client');
+      if (!validClientSecret(secret, clientId, audience(request))) return refuse(reply, 'invalid_client');
       if (grantType !== 'authorization_code') return refuse(reply, 'unsupported_grant_type');
-      // Any fresh code is taken (the sign-in itself happens on the device); each works once.
-      if (!code || state.usedAppleCodes.has(code)) return refuse(reply, 'invalid_grant');
-      state.usedAppleCodes.add(code);
+      // Only a code that this stand-in's sign-in issued, for this client, unexpired; each works once.
+      if (!code || !state.takeAppleCode(code, clientId)) return refuse(reply, 'invalid_grant');
       const accessToken = `demo-apple-access-${randomBytes(12).toString('hex')}`;
       state.appleAccessTokens.add(accessToken);
       return reply.send({
@@ -89,7 +110,7 @@ export function appleRoutes(context: DemoContext) {
       const secret = bodyText(request, 'client_secret');
       const token = bodyText(request, 'token');
       if (!clientId || !secret || !token) return refuse(reply, 'invalid_request');
-      if (!validClientSecret(secret, clientId)) return refuse(reply, 'invalid_client');
+      if (!validClientSecret(secret, clientId, audience(request))) return refuse(reply, 'invalid_client');
       if (!state.appleAccessTokens.delete(token)) return refuse(reply, 'invalid_grant');
       return reply.code(200).send('');
     });

@@ -10,6 +10,8 @@ export interface DemoContext {
   publicOrigin?: string;
   /** The web app's own origins (see the server's options). */
   webOrigins: readonly string[];
+  /** The `aud` Apple's stand-in wants in a client secret; its own address when left out. */
+  appleAudience?: string;
   state: DemoState;
   faults: FaultSwitch;
 }

@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { FAULT_MODES, type FaultMode } from '../faults';
 import { queryText, wpError } from '../http';
+import { APPLE_SERVICE_ID } from './apple';
 import type { DemoContext } from './context';
 
 /** Test hooks: read the last reset code, switch faults on and off, and restore the start state. */
@@ -46,6 +48,21 @@ export function demoHookRoutes(context: DemoContext) {
     });
 
     app.get('/faults', async (_request, reply) => reply.send({ faults: faults.list() }));
+
+    /**
+     * Apple's sign-in on the device, stood in for: the answer a fresh sign-in gives the app, with an
+     * authorization code that the token endpoint takes once.
+     */
+    app.post('/apple/sign-in', async (request, reply) => {
+      const body = request.body as { client_id?: unknown; email?: unknown } | undefined;
+      const clientId = typeof body?.client_id === 'string' ? body.client_id : APPLE_SERVICE_ID;
+      const email = typeof body?.email === 'string' ? body.email : 'apple.user@privaterelay.example.org';
+      return reply.send({
+        user: `001234.${randomBytes(8).toString('hex')}.0001`,
+        authorizationCode: state.newAppleCode(clientId),
+        email,
+      });
+    });
 
     /** Back to the fixtures: accounts, comments, codes, tokens and faults. */
     app.post('/reset', async (_request, reply) => {

@@ -77,15 +77,20 @@ describe('media host', () => {
 describe('Apple identity service', () => {
   const config = configSchema.parse({});
   const demoKey = createPrivateKey(config.applePrivateKey);
+  const audience = () => `${server.url}/apple`;
 
-  function clientSecret(overrides: Record<string, unknown> = {}, key: KeyObject = demoKey): string {
-    const now = Date.now() / 1000;
+  function clientSecret(
+    overrides: Record<string, unknown> = {},
+    key: KeyObject = demoKey,
+    header: Record<string, unknown> = { alg: 'ES256', kid: config.appleKeyId },
+  ): string {
+    const now = Math.floor(Date.now() / 1000);
     const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const input = `${part({ alg: 'ES256', kid: config.appleKeyId })}.${part({
+    const input = `${part(header)}.${part({
       iss: config.appleTeamId,
       iat: now,
-      exp: now + 3600,
-      aud: 'https://appleid.example.org',
+      exp: now + 300,
+      aud: audience(),
       sub: config.appleServiceId,
       ...overrides,
     })}`;
@@ -99,6 +104,12 @@ describe('Apple identity service', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
     });
+
+  /** A fresh sign-in through the stand-in; its authorization code. */
+  async function signInCode(clientId = config.appleServiceId): Promise<string> {
+    const answer = await server.postJson('/__demo/apple/sign-in', { client_id: clientId });
+    return (answer.json as { authorizationCode: string }).authorizationCode;
+  }
 
   const exchange = (code: string, secret = clientSecret()) =>
     form('/auth/token', {
@@ -115,32 +126,52 @@ describe('Apple identity service', () => {
       token_type_hint: 'access_token',
     });
 
-  it('exchanges a fresh code for an access token, once, and revokes that token', async () => {
-    const answer = await exchange('code-1');
+  it('exchanges a code of its own sign-in for an access token, once, and revokes that token', async () => {
+    const code = await signInCode();
+    const answer = await exchange(code);
     expect(answer.status).toBe(200);
     const { access_token } = answer.json as { access_token: string };
     expect(access_token).toEqual(expect.any(String));
-    expect(await exchange('code-1')).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
+    expect(await exchange(code)).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
 
     expect((await revoke(access_token)).status).toBe(200);
     expect(await revoke(access_token)).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
   });
 
   it.each([
+    ['a code it never issued', async () => 'made-up-code'],
+    ['a code issued to another client', () => signInCode('com.example.other')],
+  ])('refuses %s', async (_name, code) => {
+    expect(await exchange(await code())).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
+  });
+
+  const now = () => Math.floor(Date.now() / 1000);
+  it.each([
     ['another key', () => clientSecret({}, generateKeyPairSync('ec', { namedCurve: 'P-256' }).privateKey)],
-    ['an expired secret', () => clientSecret({ exp: Date.now() / 1000 - 10 })],
+    ['another key id', () => clientSecret({}, demoKey, { alg: 'ES256', kid: 'OTHERKEY01' })],
+    ['an expired secret', () => clientSecret({ iat: now() - 400, exp: now() - 10 })],
     ['another team', () => clientSecret({ iss: 'OTHERTEAM1' })],
     ['another service as subject', () => clientSecret({ sub: 'com.example.other' })],
+    ['another audience', () => clientSecret({ aud: 'https://appleid.example.org' })],
+    ['fractional seconds', () => clientSecret({ iat: now() + 0.5, exp: now() + 300.5 })],
+    ['a life past the maximum', () => clientSecret({ exp: now() + 15777001 })],
+    ['an expiry before its issue', () => clientSecret({ iat: now() + 30, exp: now() + 20 })],
+    ['an issue time in the future', () => clientSecret({ iat: now() + 3600, exp: now() + 3900 })],
+    ['seconds written as text', () => clientSecret({ iat: String(now()), exp: String(now() + 300) })],
     [
       'a tampered secret',
       () => clientSecret().replace(/\.[^.]+\./, `.${Buffer.from('{"iss":"x"}').toString('base64url')}.`),
     ],
     ['no token at all', () => 'not-a-token'],
-  ])('refuses a client secret signed with %s', async (_name, secret) => {
-    expect(await exchange('code-2', secret())).toMatchObject({
+  ])('refuses a client secret with %s', async (_name, secret) => {
+    expect(await exchange(await signInCode(), secret())).toMatchObject({
       status: 400,
       json: { error: 'invalid_client' },
     });
+  });
+
+  it('takes a secret that lives exactly as long as Apple allows', async () => {
+    expect((await exchange(await signInCode(), clientSecret({ exp: now() + 15777000 }))).status).toBe(200);
   });
 
   it.each([

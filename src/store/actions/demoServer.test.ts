@@ -1,6 +1,5 @@
-import { createPrivateKey, sign } from 'crypto';
-
 import { createDemoServer } from '../../../demo-server/src/server';
+import { signAppleClientSecret } from '../../api/apple';
 import { registerPushToken } from '../../api/push';
 import { config } from '../../config';
 import { createRecordingStore } from '../../test/recordingStore';
@@ -248,22 +247,17 @@ describe('push registration', () => {
 });
 
 describe('Apple revocation', () => {
-  function clientSecret() {
-    const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const now = Math.floor(Date.now() / 1000);
-    const head = encode({ alg: 'ES256', kid: config.appleKeyId });
-    const claims = encode({ iss: config.appleTeamId, iat: now, exp: now + 300, aud: 'https://appleid.apple.com', sub: config.appleServiceId });
-    const key = createPrivateKey(config.applePrivateKey.replace(/\\n/g, '\n'));
-    const signature = sign('sha256', Buffer.from(`${head}.${claims}`), { key, dsaEncoding: 'ieee-p1363' });
-    return `${head}.${claims}.${signature.toString('base64url')}`;
-  }
+  const signInCode = async () => String((await demoHook('POST', '/__demo/apple/sign-in', {})).authorizationCode);
 
-  it('revokes with a valid secret and a fresh code, and only once per code', async () => {
+  it("revokes with the app's own signed secret and a code of a fresh sign-in, once per code", async () => {
     const { run } = createRecordingStore();
-    const secret = clientSecret();
-    await expect(run(actions.revokeAppleToken({ client_secret: secret, code: 'fresh-code' }))).resolves.toBe(true);
+    const secret = signAppleClientSecret();
+    const code = await signInCode();
+    seen.length = 0;
+    await expect(run(actions.revokeAppleToken({ client_secret: secret, code }))).resolves.toBe(true);
     expect(seen.map((s) => `${s.method} ${s.url} ${s.status}`)).toEqual(['POST /apple/auth/token 200', 'POST /apple/auth/revoke 200']);
-    await expect(run(actions.revokeAppleToken({ client_secret: secret, code: 'fresh-code' }))).resolves.toBe(false);
-    await expect(run(actions.revokeAppleToken({ client_secret: 'not.a.secret', code: 'other-code' }))).resolves.toBe(false);
+    await expect(run(actions.revokeAppleToken({ client_secret: secret, code }))).resolves.toBe(false);
+    await expect(run(actions.revokeAppleToken({ client_secret: 'not.a.secret', code: await signInCode() }))).resolves.toBe(false);
+    await expect(run(actions.revokeAppleToken({ client_secret: secret, code: 'made-up-code' }))).resolves.toBe(false);
   });
 });

@@ -1,6 +1,0 @@
-import { Placeholder } from '../../ui/Placeholder';
-
-export function AccountScreen() {
-  return <Placeholder title="Account" />;
-}
-
