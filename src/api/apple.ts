@@ -43,7 +43,12 @@ export async function revokeAppleSignIn({ client_secret, code }: { client_secret
     method: 'POST',
     url: joinUrl(api.settings.appleUrl, '/auth/revoke'),
     headers,
-    body: formBody({ client_secret, client_id: clientId, token: accessToken, token_type_hint: 'access_token' }),
+    body: formBody({
+      client_secret,
+      client_id: clientId,
+      token: accessToken,
+      token_type_hint: 'access_token',
+    }),
     secrets: [client_secret, accessToken],
     ignoreBody: true,
   });

@@ -8,7 +8,11 @@ export const alert: AppAlert = {
   show(text) {
     Alert.alert(text);
   },
+  showTitled(title, message) {
+    Alert.alert(title, message);
+  },
 };
 
 /** A plain alert dialog with the given text, which the user closes. */
 export const showAlert = (text: string): void => alert.show(text);
+export const showTitledAlert = (title: string, message: string): void => alert.showTitled(title, message);

@@ -7,9 +7,11 @@ import { createAppleClientSecret, readP256PrivateKey } from './appleAuthClientSe
 const demo = parseConfig({});
 
 const pem = (der: Buffer) =>
-  ['-----BEGIN PRIVATE KEY-----', ...(der.toString('base64').match(/.{1,64}/g) ?? []), '-----END PRIVATE KEY-----'].join(
-    '\n',
-  );
+  [
+    '-----BEGIN PRIVATE KEY-----',
+    ...(der.toString('base64').match(/.{1,64}/g) ?? []),
+    '-----END PRIVATE KEY-----',
+  ].join('\n');
 
 /** The PKCS#8 form OpenSSL writes: 138 bytes, a 184-character Base64 body. */
 function shortPem(key: KeyObject): string {
@@ -23,7 +25,12 @@ function shortPem(key: KeyObject): string {
 function applePem(key: KeyObject): string {
   const sec1 = key.export({ format: 'der', type: 'sec1' });
   const algorithm = Buffer.from('301306072a8648ce3d020106082a8648ce3d030107', 'hex');
-  const body = Buffer.concat([Buffer.from([0x02, 0x01, 0x00]), algorithm, Buffer.from([0x04, sec1.length]), sec1]);
+  const body = Buffer.concat([
+    Buffer.from([0x02, 0x01, 0x00]),
+    algorithm,
+    Buffer.from([0x04, sec1.length]),
+    sec1,
+  ]);
   return pem(Buffer.concat([Buffer.from([0x30, 0x81, body.length]), body]));
 }
 
@@ -80,7 +87,9 @@ describe('Apple client secret', () => {
       const [head, , signature] = secret.split('.');
       const forged = `${head}.${Buffer.from('{"iss":"OTHER"}').toString('base64url')}.${signature}`;
       expect(verifiesWithNode(forged, publicKey)).toBe(false);
-      expect(verifiesWithNode(secret, generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey)).toBe(false);
+      expect(verifiesWithNode(secret, generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey)).toBe(
+        false,
+      );
     });
   });
 
@@ -90,6 +99,7 @@ describe('Apple client secret', () => {
     try {
       // Loaded afresh without WebCrypto, as the phone's engine loads it.
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy needs require
         const fresh = require('./appleAuthClientSecret') as typeof import('./appleAuthClientSecret');
         const secret = fresh.createAppleClientSecret(input);
         expect(verifiesWithNode(secret, createPublicKey(createPrivateKey(demo.applePrivateKey)))).toBe(true);

@@ -35,7 +35,8 @@ export const APPLE_MAX_SECRET_LIFETIME_S = 15777000;
 /** How far ahead of the server's clock a secret's `iat` may be. */
 const CLOCK_SKEW_S = 60;
 
-const wholeSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const wholeSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
 
 /**
  * Whether `secret` is a client secret Apple would take from this client: ES256 over the configured

@@ -33,7 +33,9 @@ function Entry({ code, current, onChoose }: { code: LanguageCode; current: boole
         <AppText style={[styles.name, { color, fontFamily: current ? Fonts.semiBold : Fonts.medium }]}>
           {translate(code)}
         </AppText>
-        <AppText style={[styles.translated, { color }]}>{`(${translate(`${code}_translated` as UiKey)})`}</AppText>
+        <AppText
+          style={[styles.translated, { color }]}
+        >{`(${translate(`${code}_translated` as UiKey)})`}</AppText>
       </View>
     </Pressable>
   );
@@ -74,7 +76,12 @@ export function LanguageModal({ selectingLanguage, handleIsModalVisible }: Langu
           </View>
           <ScrollView>
             {chooserEntries(selected).map((code) => (
-              <Entry key={code} code={code} current={code === (selected ?? 'en')} onChoose={() => choose(code)} />
+              <Entry
+                key={code}
+                code={code}
+                current={code === (selected ?? 'en')}
+                onChoose={() => choose(code)}
+              />
             ))}
           </ScrollView>
         </View>

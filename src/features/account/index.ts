@@ -1,1 +1,2 @@
-export { AccountScreen } from './placeholders';
+export { AccountScreen } from './AccountScreen';
+export { LanguageModal } from './LanguageModal';

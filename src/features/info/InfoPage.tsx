@@ -17,7 +17,13 @@ export interface InfoPageProps {
 }
 
 /** The frame of every information page: header with back chevron and icon, then a scrolling body. */
-export function InfoPage({ title, icon, lightRule = false, showsScrollIndicator = true, children }: InfoPageProps) {
+export function InfoPage({
+  title,
+  icon,
+  lightRule = false,
+  showsScrollIndicator = true,
+  children,
+}: InfoPageProps) {
   const navigation = useNavigation();
   const iconSize = getResponsiveFontSize(3.5);
   return (

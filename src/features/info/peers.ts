@@ -3,5 +3,5 @@ import { openUrl } from '../../platform/openUrl';
 
 /** Our own pages may be web pages or e-mail addresses; whatever the system cannot open is ignored. */
 export function openOwnPage(url: string): Promise<boolean> {
-  return openUrl(url);
+  return openUrl(url, ['http', 'https', 'mailto']);
 }

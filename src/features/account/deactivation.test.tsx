@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createDemoServer } from '../../../demo-server/src/server';
+import { navigationRef } from '../../navigation/navigationRef';
+import { alertFake } from '../../platform/alert.fake';
+import { appleAuthFake } from '../../platform/appleAuth.fake';
+import { crashReportsFake } from '../../platform/crashReports.fake';
+import { actions } from '../../store/actions';
+import { currentRoute, renderTabs, settle } from '../../test/renderWithApp';
+import { nodeFetch, pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { REVOCATION_FAILED } from './useDeactivation';
+
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
+jest.mock('../../platform/crashReports', () => jest.requireActual('../../platform/crashReports.fake'));
+
+/**
+ * The deactivation dialog on the Account screen against the demo server: its account deletion and
+ * its strict Apple stand-in decide the answers.
+ */
+
+const DEMO = { username: 'demo@example.org', password: 'demo1234' };
+let baseUrl = '';
+let close: () => Promise<void>;
+const requests: string[] = [];
+
+beforeAll(async () => {
+  const app = createDemoServer();
+  app.addHook('onResponse', async (request, reply) => {
+    if (!request.url.startsWith('/__demo')) requests.push(`${request.url.split('?')[0]} ${reply.statusCode}`);
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  baseUrl = `http://127.0.0.1:${address && typeof address === 'object' ? address.port : 0}`;
+  close = () => app.close();
+  pointApiAt(baseUrl);
+});
+afterAll(async () => {
+  restoreDefaultPeers();
+  await close();
+});
+beforeEach(async () => {
+  await nodeFetch()(`${baseUrl}/__demo/reset`, { method: 'POST' });
+  requests.length = 0;
+  alertFake.reset();
+  appleAuthFake.reset();
+  crashReportsFake.captured.length = 0;
+});
+
+async function demoHook(path: string, body: unknown = {}) {
+  const answer = await nodeFetch()(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function canSignIn(): Promise<boolean> {
+  const query = new URLSearchParams(DEMO).toString();
+  const answer = await nodeFetch()(`${baseUrl}/content/wp-json/jwt-auth/v1/token/?${query}`, {
+    method: 'POST',
+  });
+  return answer.status === 200;
+}
+
+/** Signed in through the demo server, on the Account screen, with the dialog open. */
+async function openDialog(profileType: 'apple' | null = null) {
+  const app = await renderTabs();
+  await act(async () => {
+    await app.store.dispatch(actions.loginUser({ ...DEMO, profileType }));
+  });
+  await act(async () => navigationRef.navigate('Account'));
+  await settle(2);
+  await fireEvent.press(screen.getByText('Deactivate Account'));
+  return app;
+}
+
+async function confirmWith(text: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Type confirm here'), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+  await settle(4);
+}
+
+const signedIn = (app: Awaited<ReturnType<typeof openDialog>>) =>
+  app.store.getState().userReducer.user.user_email === DEMO.username;
+
+const DELETION = '/content/wp-json/wp/v2/account/delete/';
+
+describe('account deactivation', () => {
+  it.each(['confirm', ' CONFIRM', 'CONFIRM ', ''])(
+    'refuses %p: nothing sent, dialog and text stay',
+    async (typed) => {
+      const app = await openDialog();
+      requests.length = 0;
+      await confirmWith(typed);
+      expect(alertFake.shown).toEqual(['Failed\n\nYou need to type CONFIRM correctly!']);
+      expect(requests).toEqual([]);
+      expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe(typed);
+      expect(signedIn(app)).toBe(true);
+    },
+  );
+
+  it('a refusal by the server keeps the dialog, the text and the sign-in', async () => {
+    const app = await openDialog();
+    await demoHook('/__demo/faults', { path: DELETION.replace(/\/$/, ''), mode: 'fail', status: 500 });
+    await confirmWith('CONFIRM');
+    expect(alertFake.shown).toEqual(['Failed\n\nDeletion error!']);
+    expect(screen.getByTestId('deactivate-modal')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe('CONFIRM');
+    expect(signedIn(app)).toBe(true);
+    expect(await canSignIn()).toBe(true);
+  });
+
+  it('an e-mail user: deleted on the server, told so, signed out on Login; the account cannot sign in', async () => {
+    const app = await openDialog();
+    expect(screen.getByText('Type CONFIRM to deactivate your account!')).toBeTruthy();
+    requests.length = 0;
+    await confirmWith('CONFIRM');
+    expect(requests).toEqual([`${DELETION} 200`]);
+    expect(alertFake.shown).toEqual([
+      'Succeed\n\nWe have received your deletion request. It will be processed promptly!',
+    ]);
+    expect(appleAuthFake.calls.signIn).toBe(0);
+    expect(signedIn(app)).toBe(false);
+    expect(currentRoute()?.name).toBe('Login');
+    expect(await canSignIn()).toBe(false);
+  });
+
+  it('an Apple user who cancels: the deletion stands, still signed in; a second try sends it again first', async () => {
+    const app = await openDialog('apple');
+    expect(screen.getByText(/authenticate with apple sign in/)).toBeTruthy();
+    appleAuthFake.answer({ credential: null });
+    requests.length = 0;
+    await confirmWith('CONFIRM');
+    expect(alertFake.shown).toEqual(['Failed\n\nYou need to authenticate to deactivate your account!']);
+    expect(requests).toEqual([`${DELETION} 200`]);
+    expect(signedIn(app)).toBe(true);
+    expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe('CONFIRM');
+    await fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+    await settle(4);
+    // The account is gone, so the server now refuses the token: the second request is still sent first.
+    expect(requests[1]).toMatch(new RegExp(`^${DELETION}`));
+    expect(appleAuthFake.calls.signIn).toBe(1);
+  });
+
+  it('an Apple user with a fresh sign-in: the token is revoked, "Succeed", signed out, nothing reported', async () => {
+    const app = await openDialog('apple');
+    const { authorizationCode } = await demoHook('/__demo/apple/sign-in');
+    appleAuthFake.answer({
+      credential: { ...appleAuthFake.defaultCredential, authorizationCode: String(authorizationCode) },
+    });
+    requests.length = 0;
+    await confirmWith('CONFIRM');
+    expect(requests).toEqual([`${DELETION} 200`, '/apple/auth/token 200', '/apple/auth/revoke 200']);
+    expect(alertFake.shown).toEqual([
+      'Succeed\n\nWe have received your deactivation request. It will be processed promptly!',
+    ]);
+    expect(crashReportsFake.captured).toEqual([]);
+    expect(signedIn(app)).toBe(false);
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('an Apple user whose code gets no access token: still "Succeed" and signed out, the failure reported without secrets', async () => {
+    const app = await openDialog('apple');
+    requests.length = 0;
+    // The fake's own code was never issued by Apple's stand-in, so the exchange is refused.
+    await confirmWith('CONFIRM');
+    expect(requests).toEqual([`${DELETION} 200`, '/apple/auth/token 400']);
+    expect(alertFake.shown).toEqual([
+      'Succeed\n\nWe have received your deactivation request. It will be processed promptly!',
+    ]);
+    expect(crashReportsFake.captured).toEqual([new Error(REVOCATION_FAILED)]);
+    expect(JSON.stringify(crashReportsFake.captured, Object.getOwnPropertyNames(crashReportsFake.captured[0]))).not.toMatch(
+      /fake-authorization-code|eyJ/,
+    );
+    expect(signedIn(app)).toBe(false);
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('"Cancel" after a failed attempt empties the field; reopening shows the placeholder', async () => {
+    await openDialog();
+    await confirmWith('nope');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('deactivate-modal')).toBeNull();
+    await fireEvent.press(screen.getByText('Deactivate Account'));
+    expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe('');
+  });
+});
