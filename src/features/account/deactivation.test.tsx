@@ -170,9 +170,9 @@ describe('account deactivation', () => {
       'Succeed\n\nWe have received your deactivation request. It will be processed promptly!',
     ]);
     expect(crashReportsFake.captured).toEqual([new Error(REVOCATION_FAILED)]);
-    expect(JSON.stringify(crashReportsFake.captured, Object.getOwnPropertyNames(crashReportsFake.captured[0]))).not.toMatch(
-      /fake-authorization-code|eyJ/,
-    );
+    expect(
+      JSON.stringify(crashReportsFake.captured, Object.getOwnPropertyNames(crashReportsFake.captured[0])),
+    ).not.toMatch(/fake-authorization-code|eyJ/);
     expect(signedIn(app)).toBe(false);
     expect(currentRoute()?.name).toBe('Login');
   });
