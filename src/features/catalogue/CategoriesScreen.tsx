@@ -15,7 +15,7 @@ export function CategoriesScreen() {
 
   useCatalogueListsAtMount();
 
-  const loading = !useLatch(Array.isArray(categories) && categories.length > 0);
+  const loading = !useLatch(categories.length > 0);
 
   if (loading) {
     return <LoadingScreen testID="categories-loading" />;

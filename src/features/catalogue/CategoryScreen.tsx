@@ -44,9 +44,7 @@ export function CategoryScreen() {
 
   useCatalogueListsAtMount();
 
-  const loading = !useLatch(
-    Array.isArray(categories) && categories.length > 0 && Array.isArray(courses) && courses.length > 0,
-  );
+  const loading = !useLatch(categories.length > 0 && courses.length > 0);
 
   const members = useMemo(() => coursesOfCategory(courses, selectedId), [courses, selectedId]);
 

@@ -63,7 +63,7 @@ export function HomeScreen() {
     return <LoadingScreen testID="home-loading" />;
   }
 
-  const freeCourses = Array.isArray(courses) ? courses.filter((course) => course?.subscription_type === 'standard') : [];
+  const freeCourses = courses.filter((course) => course.subscription_type === 'standard');
 
   return (
     <ScreenLayout>
@@ -91,13 +91,13 @@ export function HomeScreen() {
               <CourseCarousel courses={freeCourses} testID="free-courses" />
             </>
           )}
-          {Array.isArray(latestCourses) && latestCourses.length > 0 && (
+          {latestCourses.length > 0 && (
             <>
               <AppText style={styles.heading}>{translate('whats_new')}</AppText>
               <CourseCarousel courses={latestCourses} testID="latest-courses" />
             </>
           )}
-          {Array.isArray(categories) && categories.length > 0 && <HomeCategories />}
+          {categories.length > 0 && <HomeCategories />}
           <HomeCourseList courses={courses} headingStyle={styles.heading} />
           <Pressable style={styles.newsletter} onPress={() => setNewsletterOpen(true)} accessibilityRole="button">
             <AppText style={styles.newsletterText}>{translate('newsletter_subscribe')}</AppText>

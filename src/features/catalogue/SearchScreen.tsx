@@ -33,7 +33,7 @@ export function SearchScreen() {
   const store = useStore<RootState>();
   const courses = useAppSelector((state) => state.postsReducer.courses);
   const categories = useAppSelector((state) => state.postsReducer.categories);
-  const loading = !useLatch(Array.isArray(courses) && courses.length > 0);
+  const loading = !useLatch(courses.length > 0);
   const [query, setQuery] = useState('');
   // Recomputed only when the query changes: a new course list alone leaves them as they were.
   const [results, setResults] = useState<Course[]>(() => filterCoursesByTitle(store.getState().postsReducer.courses, ''));
@@ -58,7 +58,7 @@ export function SearchScreen() {
   }
 
   const hasQuery = query !== '';
-  const rows = hasQuery ? results : (Array.isArray(courses) ? courses : []).slice(0, EMPTY_QUERY_COURSES);
+  const rows = hasQuery ? results : courses.slice(0, EMPTY_QUERY_COURSES);
 
   return (
     <ScreenLayout>
@@ -83,7 +83,7 @@ export function SearchScreen() {
         ListEmptyComponent={
           hasQuery ? <AppText style={styles.noResults}>{translate('search_no_blocks')}</AppText> : null
         }
-        ListFooterComponent={Array.isArray(categories) && categories.length > 0 ? <HomeCategories /> : null}
+        ListFooterComponent={categories.length > 0 ? <HomeCategories /> : null}
         testID="search-results"
       />
     </ScreenLayout>

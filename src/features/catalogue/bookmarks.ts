@@ -6,11 +6,9 @@ import { isSameCourse } from '../../store';
  * A bookmark whose course is not in the list yields no row (it stays stored).
  */
 export function resolveBookmarks(bookmarks: readonly Course[], courses: readonly Course[]): Course[] {
-  if (!Array.isArray(bookmarks) || !Array.isArray(courses) || courses.length === 0) return [];
   const resolved: Course[] = [];
   for (const bookmark of bookmarks) {
-    if (bookmark == null) continue;
-    const course = courses.find((candidate) => candidate != null && isSameCourse(bookmark, candidate));
+    const course = courses.find((candidate) => isSameCourse(bookmark, candidate));
     if (course) resolved.push(course);
   }
   return resolved;
@@ -18,5 +16,5 @@ export function resolveBookmarks(bookmarks: readonly Course[], courses: readonly
 
 /** Whether a course counts as bookmarked: the same-course match against every stored bookmark. */
 export function isBookmarked(bookmarks: readonly Course[], course: Course): boolean {
-  return Array.isArray(bookmarks) && bookmarks.some((bookmark) => bookmark != null && isSameCourse(bookmark, course));
+  return bookmarks.some((bookmark) => isSameCourse(bookmark, course));
 }

@@ -3,10 +3,9 @@ import { sameId } from '../../api/records';
 
 /** The courses of one category, in list order; a course of several categories shows under each. */
 export function coursesOfCategory(courses: readonly Course[], categoryId: Id | null | undefined): Course[] {
-  if (categoryId === null || categoryId === undefined || !Array.isArray(courses)) return [];
+  if (categoryId === null || categoryId === undefined) return [];
   return courses.filter(
     (course) =>
-      course != null &&
       Array.isArray(course.category) &&
       course.category.some((entry: { id?: Id } | null) => entry != null && sameId(entry.id, categoryId)),
   );

@@ -29,7 +29,7 @@ describe('filterCoursesByTitle', () => {
   });
 
   it('survives records without a text title', () => {
-    const odd = [{ ID: 9 } as unknown as Course, null as unknown as Course, course(1, 'Knee')];
+    const odd = [{ ID: 9 } as unknown as Course, course(1, 'Knee')];
     expect(ids(filterCoursesByTitle(odd, 'knee'))).toEqual([1]);
   });
 });

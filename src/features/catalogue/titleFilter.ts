@@ -34,8 +34,7 @@ function upperTitle(course: Course): string {
  * stored, markup and entities included; both sides are upper-cased locale-independently.
  */
 export function filterCoursesByTitle(courses: readonly Course[], query: string | null | undefined): Course[] {
-  const list = Array.isArray(courses) ? courses : [];
   const prepared = prepareQuery(query);
-  if (prepared === '') return list as Course[];
-  return list.filter((course) => course != null && upperTitle(course).includes(prepared));
+  if (prepared === '') return courses as Course[];
+  return courses.filter((course) => upperTitle(course).includes(prepared));
 }

@@ -14,10 +14,6 @@ interface LanguageStep {
   ready: boolean;
 }
 
-function hasCourses(courses: unknown): courses is Course[] {
-  return Array.isArray(courses) && courses.length > 0;
-}
-
 export interface HomeListsState {
   /** Home shows its spinner: the course list of the current language has not come yet. */
   loading: boolean;
@@ -42,7 +38,7 @@ export function useHomeLanguageStep(): HomeListsState {
   // course requests both have (links wait for the lists of their language).
   const [step, setStep] = useState<LanguageStep>(() => ({ lang, coursesAtStart: null, settled: false, ready: true }));
   if (step.lang !== lang) setStep({ lang, coursesAtStart: courses, settled: false, ready: false });
-  const loading = !step.settled && !(hasCourses(courses) && courses !== step.coursesAtStart);
+  const loading = !step.settled && !(courses.length > 0 && courses !== step.coursesAtStart);
 
   useEffect(() => {
     const code = languageCodeOf(store.getState());

@@ -131,6 +131,18 @@ test('an answer without a chapter is a failure too', async () => {
   expect(await screen.findByTestId('chapter-failed', {}, { timeout: 4000 })).toBeTruthy();
 });
 
+test('a chapter answer with entries that are not records shows the sound chapter and its drawer', async () => {
+  await renderCourse();
+  const chapter = chapterOf(chapterRefs[0]);
+  const siblings = [null, ...(chapter.parent?.parent_children ?? []), 7];
+  server.answer({ status: 200, body: [null, 'x', { ...chapter, parent: { ...chapter.parent, parent_children: siblings } }] });
+  await act(async () => currentNavigate(101));
+  await waitForChapter(101);
+  await fireEvent.press(screen.getByTestId('chapter-drawer-button'));
+  expect(screen.getAllByTestId('drawer-chapter')).toHaveLength(2);
+  expect(screen.getByTestId('drawer-chapter-current')).toHaveTextContent('Anatomy');
+});
+
 /** Opens a chapter as the intro screen's chapter rows do. */
 function currentNavigate(id: number) {
   // The test stack's routes are not the app's typed lists.

@@ -45,9 +45,8 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
     let current = true;
     void dispatch(actions.getCourse({ id: chapterId, lang: language ?? 'en' })).then((result) => {
       if (!current) return;
-      const data = 'status' in result && result.status === 200 && Array.isArray(result.data) ? result.data : [];
-      const chapter = data[0];
-      if (chapter && typeof chapter === 'object') {
+      const chapter = 'status' in result && result.status === 200 ? result.data[0] : undefined;
+      if (chapter) {
         loaded.current = true;
         setLoad({ state: 'loaded', chapter });
       } else if (!loaded.current) {
@@ -93,8 +92,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
   }
 
   const { chapter } = load;
-  const courseList = Array.isArray(courses) ? courses : [];
-  const end = chapterEnd(chapter, courseList);
+  const end = chapterEnd(chapter, courses);
   return (
     <ScreenLayout style={styles.clip}>
       <DeviceOrientationProvider>
@@ -152,7 +150,7 @@ export function CourseDetailsScreen({ route, navigation }: Props) {
           data={chapter}
           drawer={drawerOpen}
           trigger={toggleDrawer}
-          parentCourse={parentCourse(chapter, courseList)}
+          parentCourse={parentCourse(chapter, courses)}
           currentId={chapterId}
           onOpenChapter={openChapter}
           onBackToCourse={backToCourse}

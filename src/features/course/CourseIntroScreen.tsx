@@ -82,7 +82,7 @@ export function CourseIntroScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownId]);
 
-  const related = useMemo(() => (shown ? relatedCourses(shown, Array.isArray(courses) ? courses : []) : []), [shown, courses]);
+  const related = useMemo(() => (shown ? relatedCourses(shown, courses) : []), [shown, courses]);
 
   if (!shown) {
     return (

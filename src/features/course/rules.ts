@@ -22,7 +22,7 @@ export function relatedCourses(shown: Course, courses: readonly Course[]): Cours
   if (own.length === 0) return [];
   return courses.filter(
     (course) =>
-      course && !sameId(course.ID, shown.ID) && categoryIds(course).some((id) => own.some((mine) => sameId(mine, id))),
+      !sameId(course.ID, shown.ID) && categoryIds(course).some((id) => own.some((mine) => sameId(mine, id))),
   );
 }
 

@@ -19,6 +19,7 @@ import {
   getNewsSuccess,
 } from '../actionCreators';
 import { toStoredFailure, type StoredFailure } from '../failure';
+import { recordsOf } from '../recordLists';
 import type { AsyncAction } from './types';
 
 export interface LanguageArgs {
@@ -77,5 +78,8 @@ export const getCourse =
   ({ id, lang }: { id: Id; lang?: string | null }): AsyncAction<CourseResult> =>
   async () => {
     const outcome = await fetchChapter(id, lang);
-    return outcome.ok ? outcome.answer : { errors: outcome.failure };
+    if (!outcome.ok) return { errors: outcome.failure };
+    const { answer } = outcome;
+    // Like the slices' lists, the chapter list is a list of records, whatever the server sent.
+    return { ...answer, data: recordsOf<Chapter>(answer.data, []) };
   };

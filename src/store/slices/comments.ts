@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Comment, Id } from '../../api/records';
 import { sameId } from '../../api/records';
 import { deleteCommentsSuccess, getCommentsSuccess, postCommentsSuccess } from '../actionCreators';
+import { isRecord, recordsOf } from '../recordLists';
 
 export interface CommentsState {
   comments: Comment[];
@@ -44,7 +45,7 @@ export const commentsReducer = createReducer(initialCommentsState, (builder) => 
   builder
     .addCase(getCommentsSuccess, (state, { payload }) => {
       const { comments, page, pages, total, parent } = payload;
-      const received = Array.isArray(comments) ? comments : [];
+      const received = recordsOf<Comment>(comments, []);
       if (isTopLevel(parent)) {
         state.comments = Number(page) === 1 ? received : [...state.comments, ...received];
         state.page = page;
@@ -58,7 +59,7 @@ export const commentsReducer = createReducer(initialCommentsState, (builder) => 
       state.children[key] = Number(page) !== 1 && held ? [...sorted, ...held] : sorted;
     })
     .addCase(postCommentsSuccess, (state, { payload: { comment, parent } }) => {
-      if (!comment) return;
+      if (!isRecord(comment)) return;
       if (isTopLevel(parent)) {
         state.comments.unshift(comment);
         return;

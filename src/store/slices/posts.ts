@@ -17,6 +17,7 @@ import {
 } from '../actionCreators';
 import type { StoredFailure } from '../failure';
 import type { CourseNote } from '../localRecords';
+import { isRecord, recordsOf } from '../recordLists';
 import { isSameCourse } from '../sameCourse';
 
 export interface PostsState {
@@ -41,10 +42,6 @@ export const initialPostsState: PostsState = {
   error: null,
 };
 
-/** A list from a server answer; anything that is not a list keeps what the store had. */
-function listOr<T>(value: unknown, fallback: T[]): T[] {
-  return Array.isArray(value) ? (value as T[]) : fallback;
-}
 
 function toggleBookmark(bookmarks: Course[], course: Course): Course[] {
   const matches = bookmarks.some((bookmark) => isSameCourse(bookmark, course));
@@ -59,28 +56,28 @@ function upsertNote(notes: CourseNote[], note: CourseNote): CourseNote[] {
 export const postsReducer = createReducer(initialPostsState, (builder) => {
   builder
     .addCase(getCategoriesSuccess, (state, { payload }) => {
-      state.categories = listOr(payload.categories, state.categories);
+      state.categories = recordsOf(payload.categories, state.categories);
       state.error = null;
     })
     .addCase(getCoursesSuccess, (state, { payload }) => {
-      state.courses = listOr(payload.courses, state.courses);
+      state.courses = recordsOf(payload.courses, state.courses);
       state.error = null;
     })
     .addCase(getLatestCoursesSuccess, (state, { payload }) => {
-      state.latestCourses = listOr(payload.latestCourses, state.latestCourses);
+      state.latestCourses = recordsOf(payload.latestCourses, state.latestCourses);
       state.error = null;
     })
     .addCase(getNewsSuccess, (state, { payload }) => {
-      state.news = listOr(payload.news, state.news);
+      state.news = recordsOf(payload.news, state.news);
       state.error = null;
     })
     .addCase(bookmarkSuccess, (state, { payload }) => {
-      if (!payload.course) return;
+      if (!isRecord(payload.course)) return;
       state.bookmarks = toggleBookmark(state.bookmarks, payload.course);
       state.error = null;
     })
     .addCase(updateNotes, (state, { payload }) => {
-      if (payload.notes) state.notesArray = upsertNote(state.notesArray, payload.notes);
+      if (isRecord(payload.notes)) state.notesArray = upsertNote(state.notesArray, payload.notes);
     })
     .addCase(setDeepLinkUrl, (state, { payload }) => {
       state.deepLinkUrl = payload.deepLinkUrl ?? null;

@@ -47,6 +47,28 @@ describe('catalogue slice', () => {
     expect(ids(state.postsReducer.courses)).toEqual([1]);
   });
 
+  it('keeps only the record entries of every list a server sends', () => {
+    const junk = [null, 7, 'x', [1]] as unknown as Course[];
+    const state = run(
+      { type: 'GET_COURSES_SUCCESS', payload: { courses: [course(1), ...junk] } },
+      { type: 'GET_LATEST_COURSES_SUCCESS', payload: { latestCourses: [...junk, course(2)] } },
+      { type: 'GET_CATEGORIES_SUCCESS', payload: { categories: [...junk, { id: 3 }] as never } },
+      { type: 'GET_NEWS_SUCCESS', payload: { news: [...junk, { ID: 4 }] as never } },
+      { type: 'BOOKMARK_SUCCESS', payload: { course: null as unknown as Course } },
+      {
+        type: 'GET_COMMENTS_SUCCESS',
+        payload: { comments: [null, { id: 5 }, 'x'] as never, page: 1, parent: 0, pages: '1', total: '1' },
+      },
+      { type: 'POST_COMMENTS_SUCCESS', payload: { comment: null as never, parent: 0 } },
+    );
+    expect(ids(state.postsReducer.courses)).toEqual([1]);
+    expect(ids(state.postsReducer.latestCourses)).toEqual([2]);
+    expect(state.postsReducer.categories).toEqual([{ id: 3 }]);
+    expect(state.postsReducer.news).toEqual([{ ID: 4 }]);
+    expect(state.postsReducer.bookmarks).toEqual([]);
+    expect(state.commentsReducer.comments).toEqual([{ id: 5 }]);
+  });
+
   it('stores and clears the pending deep link', () => {
     const set = run({ type: 'SET_DEEP_LINK_URL', payload: { deepLinkUrl: 'zuzoziziv://home' } });
     expect(set.postsReducer.deepLinkUrl).toBe('zuzoziziv://home');

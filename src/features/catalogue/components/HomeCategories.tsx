@@ -16,10 +16,9 @@ export interface CategoryGridRow {
 
 /** At most two rows of `columns` tiles, in list order. */
 export function categoryGrid(categories: readonly CourseCategory[], columns: number): CategoryGridRow[] {
-  const list = Array.isArray(categories) ? categories : [];
   const rows: CategoryGridRow[] = [];
-  for (let row = 0; row < 2 && row * columns < list.length; row += 1) {
-    const slice = list.slice(row * columns, row * columns + columns);
+  for (let row = 0; row < 2 && row * columns < categories.length; row += 1) {
+    const slice = categories.slice(row * columns, row * columns + columns);
     rows.push({ categories: slice, short: slice.length < columns });
   }
   return rows;

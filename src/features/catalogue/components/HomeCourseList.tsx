@@ -13,7 +13,7 @@ export const FEW_COURSES = 4;
 export const MANY_COURSES = 200;
 
 /** Home's course list: the first 4 courses, or at most 200 after "view more"; 4 again on log-out. */
-export function HomeCourseList({ courses, headingStyle }: { courses: Course[] | null | undefined; headingStyle: StyleProp<TextStyle> }) {
+export function HomeCourseList({ courses, headingStyle }: { courses: readonly Course[]; headingStyle: StyleProp<TextStyle> }) {
   const [visibleCount, setVisibleCount] = useState(FEW_COURSES);
   useLogOut(() => setVisibleCount(FEW_COURSES));
   const showsMany = visibleCount !== FEW_COURSES;
@@ -22,8 +22,8 @@ export function HomeCourseList({ courses, headingStyle }: { courses: Course[] | 
     <>
       <AppText style={headingStyle}>{translate('blocks')}</AppText>
       <View testID="home-course-list">
-        {(Array.isArray(courses) ? courses : []).slice(0, visibleCount).map((course, index) => (
-          <CourseListItem key={`${String(course?.ID)}-${index}`} data={course} />
+        {courses.slice(0, visibleCount).map((course, index) => (
+          <CourseListItem key={`${String(course.ID)}-${index}`} data={course} />
         ))}
       </View>
       <Pressable
