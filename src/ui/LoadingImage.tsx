@@ -10,6 +10,8 @@ export type LoadingImageProps = Omit<ImageProps, 'source' | 'style' | 'contentFi
   /** "contain", or anything else for cover. */
   resizeMode?: string;
   loaderStyle?: { color?: string };
+  /** The spinner's size: small unless a full-screen view asks for the large one. */
+  loaderSize?: 'small' | 'large';
   /** Accepted for callers' convenience and not used: the spinner covers the wait. */
   placeholder?: unknown;
 };
@@ -23,6 +25,7 @@ export function LoadingImage({
   style,
   resizeMode,
   loaderStyle,
+  loaderSize = 'small',
   onLoad,
   placeholder: _unusedPlaceholder,
   ...rest
@@ -47,7 +50,7 @@ export function LoadingImage({
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator testID="loading-image-spinner" size="small" color={loaderStyle?.color ?? '#000'} />
+          <ActivityIndicator testID="loading-image-spinner" size={loaderSize} color={loaderStyle?.color ?? '#000'} />
         </View>
       )}
     </View>

@@ -63,6 +63,8 @@ function LightboxGallery({ images, index, captionShown, onToggleCaption }: Light
         style={{ width, height }}
         resizeMode="contain"
         loaderStyle={{ color: '#FFFFFF' }}
+        // A page whose picture cannot be loaded keeps this spinner.
+        loaderSize="large"
       />
     ),
     [width, height],
@@ -72,14 +74,18 @@ function LightboxGallery({ images, index, captionShown, onToggleCaption }: Light
     <View style={styles.gallery} testID="gallery-lightbox">
       {pages.length > 0 && (
         <Gallery
+          // A new window size (the device turned) makes a new gallery, which opens on the page shown
+          // before it, not on the page the lightbox first opened on.
           key={`${width}x${height}`}
           data={pages}
-          initialIndex={start}
+          initialIndex={current}
           windowSize={5}
           keyExtractor={(_, position) => String(position)}
           renderItem={renderItem}
           onIndexChange={setCurrent}
           onTap={onToggleCaption}
+          // A tap anywhere, near the edges too, shows or hides the caption; only a swipe turns the page.
+          tapOnEdgeToItem={false}
         />
       )}
       {caption ? (

@@ -144,7 +144,7 @@ export function CourseIntroScreen({ route, navigation }: Props) {
                   keyExtractor={(course) => String(course.ID)}
                   renderItem={({ item }) => <CourseCard data={item} />}
                   showsHorizontalScrollIndicator={false}
-                  decelerationRate="fast"
+                  decelerationRate={0} // stops at once when released, then snaps
                   disableIntervalMomentum
                   snapToInterval={cardInterval()}
                   snapToAlignment="start"

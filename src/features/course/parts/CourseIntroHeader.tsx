@@ -47,7 +47,8 @@ export function CourseIntroHeader({ data }: { data: Course }) {
           style={[styles.strip, { width, bottom: images.length > 0 ? 0 : undefined }]}
           contentContainerStyle={styles.stripContent}
           showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
+          // Stops at once when released: no momentum.
+          decelerationRate={0}
         >
           {images.map((uri, index) => (
             <View
