@@ -14,7 +14,8 @@ export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> 
   'pt-br': () => (require('./dictionaries/pt-br') as typeof import('./dictionaries/pt-br')).dictionaryPtBr,
   fr: () => (require('./dictionaries/fr') as typeof import('./dictionaries/fr')).dictionaryFr,
   nl: () => (require('./dictionaries/nl') as typeof import('./dictionaries/nl')).dictionaryNl,
-  'zh-hans': () => dictionaryEn,
+  'zh-hans': () =>
+    (require('./dictionaries/zh-hans') as typeof import('./dictionaries/zh-hans')).dictionaryZhHans,
   es: () => dictionaryEn,
   ja: () => dictionaryEn,
 };

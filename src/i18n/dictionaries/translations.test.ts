@@ -9,6 +9,7 @@ import { dictionaryFr } from './fr';
 import { UI_KEYS, type PartialUiDictionary, type UiDictionary, type UiKey } from './keys';
 import { dictionaryNl } from './nl';
 import { dictionaryPtBr } from './pt-br';
+import { dictionaryZhHans } from './zh-hans';
 
 type Further = Exclude<LanguageCode, 'en'>;
 
@@ -17,6 +18,7 @@ const DICTIONARIES: Partial<Record<Further, PartialUiDictionary>> = {
   'pt-br': dictionaryPtBr,
   fr: dictionaryFr,
   nl: dictionaryNl,
+  'zh-hans': dictionaryZhHans,
 };
 const languages = Object.keys(DICTIONARIES) as Further[];
 const dictionaryOf = (code: Further) => DICTIONARIES[code] as PartialUiDictionary;
