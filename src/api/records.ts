@@ -102,8 +102,12 @@ export interface Comment {
   author: Id;
   author_name: string;
   author_avatar_urls?: Record<string, string> | null;
-  /** Date and time without zone, read as UTC. */
+  /** Date and time without zone: UTC on our server, the site's local time on a WordPress site. */
   date: string;
+  /** Date and time without zone in UTC, when the server sends it. */
+  date_gmt?: string;
+  /** "approved", or "hold" while a moderator has still to approve it. */
+  status?: string;
   content: { rendered: string; [key: string]: unknown };
   parent?: Id;
   [key: string]: unknown;

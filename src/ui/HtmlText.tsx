@@ -71,6 +71,8 @@ export interface HtmlTextProps {
   contentWidth?: number;
   /** Renderers per element name, for screens that draw nodes their own way. */
   renderers?: CustomTagRendererRecord;
+  /** Element names left out with everything inside them (say, pictures in other users' text). */
+  ignoredDomTags?: string[];
 }
 
 function addedText(text: string): Element {
@@ -106,6 +108,7 @@ export function HtmlText({
   lineBreak,
   contentWidth,
   renderers,
+  ignoredDomTags,
 }: HtmlTextProps) {
   const { width } = useWindowDimensions();
 
@@ -150,6 +153,7 @@ export function HtmlText({
       renderersProps={renderersProps}
       renderers={renderers}
       domVisitors={domVisitors}
+      ignoredDomTags={ignoredDomTags}
     />
   );
 }

@@ -28,7 +28,8 @@ beforeEach(() => {
 });
 
 const itemViews = () => analyticsFake.events.filter((event) => event.name === 'view_item');
-const contentViews = () => facebookEventsFake.events.filter((event) => event.name === 'fb_mobile_content_view');
+const contentViews = () =>
+  facebookEventsFake.events.filter((event) => event.name === 'fb_mobile_content_view');
 
 test('a course shows its title, START LEARNING and its chapters, and logs one analytics pair', async () => {
   await renderIntro({ post: course, chapter_id: null });
@@ -39,7 +40,12 @@ test('a course shows its title, START LEARNING and its chapters, and logs one an
   expect(contentViews()).toEqual([
     {
       name: 'fb_mobile_content_view',
-      params: { fb_content_type: 'course', fb_content_id: 7, fb_currency: 'USD', content_name: course.post_title },
+      params: {
+        fb_content_type: 'course',
+        fb_content_id: 7,
+        fb_currency: 'USD',
+        content_name: course.post_title,
+      },
     },
   ]);
   expect(itemViews()).toEqual([{ name: 'view_item', items: [{ item_id: '7' }] }]);
@@ -60,7 +66,10 @@ test('a related course replaces the shown one: first tab again, and one more ana
   expect(screen.getByText('Axillary block')).toBeTruthy();
   expect(screen.getByText('Only chapter')).toBeTruthy();
   expect(screen.queryByTestId('course-gallery-grid')).toBeNull();
-  expect(itemViews().map((event) => event.name === 'view_item' && event.items[0].item_id)).toEqual(['7', '8']);
+  expect(itemViews().map((event) => event.name === 'view_item' && event.items[0].item_id)).toEqual([
+    '7',
+    '8',
+  ]);
   expect(contentViews()).toHaveLength(2);
   // The same screen shows the new course: no second intro was pushed.
   expect(navigation.getRootState()?.routes).toHaveLength(1);

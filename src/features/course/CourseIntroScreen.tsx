@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { Course, Id } from '../../api/records';
 import { translate } from '../../i18n';
@@ -13,8 +21,17 @@ import { CourseGalleryGrid } from './parts/CourseGalleryGrid';
 import { CourseIntroHeader } from './parts/CourseIntroHeader';
 import { CourseTitleRow } from './parts/CourseTitleRow';
 import { ListChapters } from './parts/ListChapters';
-import { CourseCard, DeviceOrientationProvider, NotesSheet, analytics, facebookEvents } from './peers';
-import { chapterToOpen, courseChapters, relatedCourses } from './rules';
+import {
+  CommentInputSheet,
+  CommentsSection,
+  CourseCard,
+  DeviceOrientationProvider,
+  NotesSheet,
+  analytics,
+  facebookEvents,
+  useCommentTarget,
+} from './peers';
+import { chapterToOpen, commentPostId, courseChapters, relatedCourses } from './rules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CourseIntro'>;
 type Tab = 'sections' | 'gallery' | 'discussions';
@@ -40,7 +57,12 @@ function logCourseShown(course: Course): void {
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.roundButton}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={styles.roundButton}
+    >
       <AntDesign name="arrow-left" size={getResponsiveFontSize(2.6, 1.5)} color={Colors.primaryTextColor} />
     </Pressable>
   );
@@ -54,6 +76,7 @@ export function CourseIntroScreen({ route, navigation }: Props) {
   const [tab, setTab] = useState<Tab>('sections');
   const [notesOpen, setNotesOpen] = useState(false);
   const toggleNotes = useCallback(() => setNotesOpen((open) => !open), []);
+  const { commentInput, replyTarget, triggerComment, closeCommentInput } = useCommentTarget();
   const pageRef = useRef<ScrollView>(null);
   const stripRef = useRef<FlatList<Course>>(null);
   const loggedId = useRef<Id | null>(null);
@@ -76,6 +99,8 @@ export function CourseIntroScreen({ route, navigation }: Props) {
     pageRef.current?.scrollTo({ y: 0, animated: false });
     stripRef.current?.scrollToOffset({ offset: 0, animated: false });
     setNotesOpen(false);
+    // A comment being written belongs to the course it was begun on.
+    closeCommentInput();
     setTab('sections');
     logCourseShown(shown);
     // Only a new id counts as a new course.
@@ -92,6 +117,7 @@ export function CourseIntroScreen({ route, navigation }: Props) {
     );
   }
   const firstChapter = courseChapters(shown)[0];
+  const postId = commentPostId(shown);
 
   return (
     <ScreenLayout>
@@ -126,14 +152,19 @@ export function CourseIntroScreen({ route, navigation }: Props) {
                   accessibilityState={{ selected: tab === name }}
                   testID={`course-tab-${name}`}
                 >
-                  <AppText style={[styles.tabText, tab === name && styles.tabTextCurrent]}>{translate(name)}</AppText>
+                  <AppText style={[styles.tabText, tab === name && styles.tabTextCurrent]}>
+                    {translate(name)}
+                  </AppText>
                 </Pressable>
               ))}
             </View>
             {tab === 'sections' && <ListChapters data={shown} onOpenChapter={openChapter} />}
-            {tab === 'gallery' && <CourseGalleryGrid images={shown.images} images_with_caption={shown.images_with_caption} />}
-            {/* The discussion comes with the comments feature. */}
-            {tab === 'discussions' && <View testID="course-discussions" />}
+            {tab === 'gallery' && (
+              <CourseGalleryGrid images={shown.images} images_with_caption={shown.images_with_caption} />
+            )}
+            {tab === 'discussions' && (
+              <CommentsSection key={String(postId)} post={postId} triggerComment={triggerComment} />
+            )}
             {related.length > 0 && (
               <View style={styles.related}>
                 <AppText style={styles.relatedLabel}>{translate('related_courses')}</AppText>
@@ -155,6 +186,12 @@ export function CourseIntroScreen({ route, navigation }: Props) {
           </ScrollView>
         </KeyboardAvoidingView>
         <NotesSheet notes={notesOpen} trigger={toggleNotes} id={shown.ID} />
+        <CommentInputSheet
+          commentInput={commentInput}
+          trigger={triggerComment}
+          parent={replyTarget}
+          post={postId}
+        />
       </DeviceOrientationProvider>
     </ScreenLayout>
   );
@@ -187,7 +224,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tabCurrent: { backgroundColor: Colors.secondaryBadgeColor },
-  tabText: { color: Colors.secondaryBadgeColor, fontFamily: Fonts.semiBold, fontSize: getResponsiveFontSize(1.6) },
+  tabText: {
+    color: Colors.secondaryBadgeColor,
+    fontFamily: Fonts.semiBold,
+    fontSize: getResponsiveFontSize(1.6),
+  },
   tabTextCurrent: { color: Colors.secondaryTextColor },
   related: { marginTop: unit(2), marginBottom: unit(3) },
   relatedLabel: {

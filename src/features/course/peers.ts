@@ -4,6 +4,13 @@ export { analytics } from '../../platform/analytics';
 export { facebookEvents } from '../../platform/facebookEvents';
 export { popTo } from '../../navigation';
 export { BookmarkButton, CourseCard } from '../catalogue';
-export { AcfHandler, DeviceOrientationProvider, GalleryLightbox, courseImages, courseLightboxList } from '../content';
+export {
+  AcfHandler,
+  DeviceOrientationProvider,
+  GalleryLightbox,
+  courseImages,
+  courseLightboxList,
+} from '../content';
 export type { LightboxImage } from '../content';
 export { NotesSheet } from '../notes';
+export { CommentInputSheet, CommentsSection, useCommentTarget } from '../comments';

@@ -120,6 +120,16 @@ describe('postComment', () => {
     });
     expect(dispatched).toEqual([]);
   });
+
+  it('a comment held for moderation is handed back but never put in the list', async () => {
+    const held = { ...comment(8, '2026-02-01T08:00:00'), status: 'hold' };
+    peer.answer({ status: 201, body: held });
+    const { run, dispatched } = createRecordingStore();
+    await expect(run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }))).resolves.toEqual({
+      comment: held,
+    });
+    expect(dispatched).toEqual([]);
+  });
 });
 
 describe('deleteComment', () => {

@@ -7,6 +7,10 @@ import type { AsyncAction } from './types';
 
 const isStored = (status: number) => status === 200 || status === 201;
 
+/** A created comment that waits for a moderator. */
+export const isHeld = (comment: unknown): boolean =>
+  !!comment && typeof comment === 'object' && (comment as { status?: unknown }).status === 'hold';
+
 export interface GetCommentsArgs {
   /** The course's comment post id: its `original_ID` when set, else its `ID`. */
   post: Id;
@@ -17,6 +21,8 @@ export interface GetCommentsArgs {
   order?: 'asc' | 'desc';
   /** Callers may pass it; comments are read without a credential, so it is not sent. */
   token?: string;
+  /** Once aborted, the answer is dropped and nothing is stored: the asker no longer shows that list. */
+  signal?: AbortSignal;
 }
 
 /** 200/201: the page (`pages` and `total` as the header texts). Another 2xx: the answer. Failure: `{ error }`. */
@@ -26,9 +32,10 @@ export type GetCommentsResult =
   | { error: ApiFailure };
 
 export const getComments =
-  ({ post, parent = 0, page = 1, per_page = 10, order = 'desc' }: GetCommentsArgs): AsyncAction<GetCommentsResult> =>
+  ({ post, parent = 0, page = 1, per_page = 10, order = 'desc', signal }: GetCommentsArgs): AsyncAction<GetCommentsResult> =>
   async (dispatch) => {
     const outcome = await fetchComments({ post, parent, page, per_page, order });
+    if (signal?.aborted) return { error: { kind: 'unknown', message: 'The request was cancelled' } };
     if (!outcome.ok) return { error: outcome.failure };
     const { answer } = outcome;
     if (!isStored(answer.status)) return answer;
@@ -49,7 +56,8 @@ export const postComment =
     const outcome = await sendComment({ token, parent, post, content });
     if (!outcome.ok) return { error: outcome.failure };
     if (!isStored(outcome.answer.status)) return { error: null };
-    dispatch(postCommentsSuccess({ comment: outcome.answer.data, parent }));
+    // A comment held for moderation is not published: it stays out of the list.
+    if (!isHeld(outcome.answer.data)) dispatch(postCommentsSuccess({ comment: outcome.answer.data, parent }));
     return { comment: outcome.answer.data };
   };
 

@@ -42,7 +42,11 @@ export function CourseTitleRow({ course, onNotes }: { course: Course; onNotes: (
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(2), marginTop: unit(1.5) },
   title: { flex: 1, paddingRight: unit(1) },
-  titleText: { fontFamily: Fonts.bold, fontSize: getResponsiveFontSize(2.5), color: Colors.secondaryBadgeColor },
+  titleText: {
+    fontFamily: Fonts.bold,
+    fontSize: getResponsiveFontSize(2.5),
+    color: Colors.secondaryBadgeColor,
+  },
   roundButton: {
     backgroundColor: Colors.lightGray,
     borderRadius: unit(5),

@@ -1,0 +1,148 @@
+import { screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { startDemoServer, type RunningDemoServer } from '../../../../demo-server/src/server';
+import type { FetchFunction } from '../../../api/client';
+import type { Id } from '../../../api/records';
+import { renderScreen, settle, type StoredAppState } from '../../../test/renderWithApp';
+import { nodeFetch, pointApiAt, restoreDefaultPeers } from '../../../test/testApi';
+import { AppText } from '../../../ui';
+import { FlashBanner } from '../../../ui/flash';
+import { CommentInputSheet } from '../CommentInputSheet';
+import { CommentsSection } from '../CommentsSection';
+import { useCommentTarget } from '../useCommentTarget';
+
+/** The discussion as the course intro wires it: the section, the input sheet and the banner. */
+function Discussion({ route }: { route: { params: { post: Id } } }) {
+  const { post } = route.params;
+  const { commentInput, replyTarget, triggerComment } = useCommentTarget();
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView>
+        <CommentsSection key={String(post)} post={post} triggerComment={triggerComment} />
+      </ScrollView>
+      <CommentInputSheet
+        commentInput={commentInput}
+        trigger={triggerComment}
+        parent={replyTarget}
+        post={post}
+      />
+      <FlashBanner animated={false} />
+    </View>
+  );
+}
+
+function SignInStub() {
+  return <AppText>sign-in screen</AppText>;
+}
+
+/** A demo server for the tests of one file, reached through a fetch that can hold answers back. */
+export function withDemoServer() {
+  const peer = {
+    demo: undefined as unknown as RunningDemoServer,
+    /** Addresses asked, in order. */
+    asked: [] as string[],
+    /** While set, answers to addresses it matches wait until `release`. */
+    hold: null as RegExp | null,
+    release: () => {},
+  };
+  let gate = Promise.resolve();
+  const fetchThrough: FetchFunction = async (input, init) => {
+    const url = String(input);
+    peer.asked.push(url);
+    const response = await nodeFetch()(input, init);
+    if (peer.hold?.test(url)) await gate;
+    return response;
+  };
+  peer.release = () => {};
+  const holdAnswers = (pattern: RegExp) => {
+    peer.hold = pattern;
+    gate = new Promise<void>((resolve) => {
+      peer.release = () => {
+        peer.hold = null;
+        resolve();
+      };
+    });
+  };
+  beforeAll(async () => {
+    peer.demo = await startDemoServer({ port: 0 });
+    pointApiAt(peer.demo.url, { fetch: fetchThrough });
+  });
+  beforeEach(async () => {
+    peer.asked.length = 0;
+    peer.hold = null;
+    await nodeFetch()(`${peer.demo.url}/__demo/reset`, { method: 'POST' });
+  });
+  afterAll(async () => {
+    restoreDefaultPeers();
+    await peer.demo.close();
+  });
+
+  return {
+    peer,
+    holdAnswers,
+    /** Makes requests whose path starts with `path` fail (none: clears every fault). */
+    async fail(path?: string) {
+      const url = `${peer.demo.url}/__demo/faults`;
+      if (path === undefined) await nodeFetch()(url, { method: 'DELETE' });
+      else
+        await nodeFetch()(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path, mode: 'fail' }),
+        });
+    },
+    /** The stored state of a demo user signed in on this server. */
+    async signedIn(email = 'demo@example.org', password = 'demo1234'): Promise<StoredAppState> {
+      const query = `username=${encodeURIComponent(email)}&password=${encodeURIComponent(password)}`;
+      const answer = await nodeFetch()(`${peer.demo.url}/content/wp-json/jwt-auth/v1/token/?${query}`, {
+        method: 'POST',
+      });
+      const session = (await answer.json()) as { token: string; user_email: string; user_id: number };
+      return {
+        user: {
+          user: { user_email: session.user_email, user_display_name: 'Demo', user_id: session.user_id },
+        },
+        signInToken: session.token,
+      };
+    },
+  };
+}
+
+export async function renderDiscussion(post: Id, stored: StoredAppState = {}) {
+  const app = await renderScreen(Discussion as ComponentType<never>, {
+    name: 'Discussion',
+    params: { post },
+    stored,
+    routes: { Auth: SignInStub as ComponentType<never> },
+  });
+  await settle(4);
+  return app;
+}
+
+/** The top-level comments shown, by id, in order. */
+export function shownThreads(): string[] {
+  return screen.queryAllByTestId('comment-thread').map((thread) => firstCommentId(thread));
+}
+
+function firstCommentId(thread: ReturnType<typeof screen.getByTestId>): string {
+  return String(within(thread).getAllByTestId(/^comment-\d+$/)[0].props.testID).slice('comment-'.length);
+}
+
+/** The replies shown under a top-level comment, by id, in order. */
+export function shownReplies(commentId: Id): string[] {
+  const thread = threadOf(commentId);
+  return within(thread)
+    .getAllByTestId(/^comment-\d+$/)
+    .slice(1)
+    .map((item) => String(item.props.testID).slice('comment-'.length));
+}
+
+export function threadOf(commentId: Id) {
+  const thread = screen
+    .getAllByTestId('comment-thread')
+    .find((item) => firstCommentId(item) === String(commentId));
+  if (!thread) throw new Error(`comment ${String(commentId)} is not shown`);
+  return thread;
+}
