@@ -152,3 +152,36 @@ test('pictures of the media origin carry the credential and others do not', asyn
     else expect(request.authorization, request.url).toBeUndefined();
   }
 });
+
+test('a course list with a null entry: Home shows the sound courses, no error screen', async ({ page, demo }) => {
+  const courses = await listed<ListedCourse[]>('/courses');
+  await demo.setFault('/course-api/courses', 'null-entry');
+  await openHome(page);
+
+  await expect(homeRows(page)).toHaveCount(Math.min(4, courses.length));
+  await expect(homeRows(page).first().getByText(shown(courses[0].post_title), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('error-apology')).toHaveCount(0);
+});
+
+test('bookmarks made in two tabs both survive', async ({ page }) => {
+  const courses = await listed<ListedCourse[]>('/courses');
+  await openHome(page);
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await skipSignIn(other);
+
+  await homeRows(other).nth(1).getByTestId('bookmark-off').click();
+  await expect(homeRows(page).nth(1).getByTestId('bookmark-on')).toBeVisible();
+  await homeRows(page).first().getByTestId('bookmark-off').click();
+  await expect(homeRows(other).first().getByTestId('bookmark-on')).toBeVisible();
+
+  await page.reload();
+  await skipSignIn(page);
+  await page.getByTestId('tab-button-Bookmarks').click();
+  const bookmarked = page.getByTestId('bookmarks-list').getByTestId('course-list-item');
+  await expect(bookmarked).toHaveCount(2);
+  for (const course of courses.slice(0, 2)) {
+    await expect(bookmarked.getByText(shown(course.post_title), { exact: true })).toBeVisible();
+  }
+  await other.close();
+});

@@ -32,12 +32,15 @@ export function shown(html: string): string {
     .trim();
 }
 
-export type FaultMode = 'fail' | 'stall' | 'malformed';
+export type FaultMode = 'fail' | 'stall' | 'malformed' | 'null-entry';
 
 /** The demo server of this run and its test hooks (under /__demo/). */
 export type DemoServer = {
   url: string;
-  /** Requests whose path starts with `path` fail with `status` (default 500), stall past the app's time-out, or answer malformed JSON. */
+  /**
+   * Requests whose path starts with `path` fail with `status` (default 500), stall past the app's
+   * time-out, answer malformed JSON, or answer with a `null` entry at the head of a list.
+   */
   setFault(path: string, mode: FaultMode, status?: number): Promise<void>;
   clearFaults(): Promise<void>;
   /** The last password-reset code the demo server sent to `email`. */

@@ -3,11 +3,12 @@ import { wpError } from './http';
 
 /**
  * The fault switch: tests make every request whose path starts with a prefix fail, stall past the
- * app's 10 s time-out, or answer malformed JSON. Test hooks, the health check and CORS pre-flights
- * are never affected, so a test can always clear what it set.
+ * app's 10 s time-out, answer malformed JSON, or answer as usual with a `null` entry at the head of
+ * a list. Test hooks, the health check and CORS pre-flights are never affected, so a test can
+ * always clear what it set.
  */
 
-export const FAULT_MODES = ['fail', 'stall', 'malformed'] as const;
+export const FAULT_MODES = ['fail', 'stall', 'malformed', 'null-entry'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -21,6 +22,7 @@ const EXEMPT = ['/__demo/', '/health'];
 export class FaultSwitch {
   private faults: Fault[] = [];
   private stalls = new Set<() => void>();
+  private nullEntry = new WeakSet<FastifyRequest>();
 
   constructor(private readonly stallMs: number) {}
 
@@ -76,8 +78,21 @@ export class FaultSwitch {
       if (fault.mode === 'malformed') {
         return reply.code(200).type('application/json; charset=UTF-8').send('{"malformed": [1, 2,');
       }
+      if (fault.mode === 'null-entry') {
+        this.nullEntry.add(request);
+        return;
+      }
       await this.stall();
       // After the stall the request is answered as usual: a late answer.
+    });
+    app.addHook('onSend', async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+      if (!this.nullEntry.has(request) || typeof payload !== 'string') return payload;
+      try {
+        const body: unknown = JSON.parse(payload);
+        return Array.isArray(body) ? JSON.stringify([null, ...body]) : payload;
+      } catch {
+        return payload;
+      }
     });
     // Release stalled requests before the server waits for open requests to finish.
     app.addHook('preClose', async () => this.releaseAll());

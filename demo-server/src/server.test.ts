@@ -133,6 +133,18 @@ describe('demo server frame', () => {
       expect(malformed.json).toBeUndefined();
     });
 
+    it('puts a null entry at the head of a list answer, and leaves other answers as they are', async () => {
+      const sound = (await server.send('/course-api/courses')).json as unknown[];
+      await setFault({ path: '/course-api/courses', mode: 'null-entry' });
+      expect((await server.send('/course-api/courses')).json).toEqual([null, ...sound]);
+      const chapter = (await server.send(`/course-api/courses/${(sound[0] as { children: { id: number }[] }).children[0].id}`)).json;
+      expect(Array.isArray(chapter) && chapter[0]).toBeNull();
+      // An answer that is not a list stays as it was.
+      await setFault({ path: '/content/api/get_nonce', mode: 'null-entry' });
+      const nonce = (await server.send('/content/api/get_nonce/?controller=user&method=register')).json;
+      expect(nonce).toMatchObject({ nonce: expect.anything() });
+    });
+
     it('stalls a request for the stall time and then answers it late', async () => {
       await setFault({ path: '/course-api/news', mode: 'stall' });
       const started = Date.now();

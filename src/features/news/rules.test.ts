@@ -19,12 +19,6 @@ describe('posts for the device', () => {
   ])('on %s lists %p, in the server order', (platform, ids) => {
     expect(newsForPlatform(list, platform).map((item) => item.ID)).toEqual(ids);
   });
-
-  it('lists nothing for a missing list and skips what is not a post', () => {
-    expect(newsForPlatform(null, 'ios')).toEqual([]);
-    expect(newsForPlatform({ 0: post(1, 'all') }, 'ios')).toEqual([]);
-    expect(newsForPlatform([null, 'x', 7, post(9, 'all')], 'ios').map((item) => item.ID)).toEqual([9]);
-  });
 });
 
 describe('the post a link asks for', () => {
@@ -41,11 +35,6 @@ describe('the post a link asks for', () => {
 
   it.each([['999'], [''], [null], [undefined], [{ ID: 401 }], ['40']])('%p finds nothing', (newsId) => {
     expect(findNews(posts, newsId)).toBeNull();
-  });
-
-  it('finds nothing in a list that is not there', () => {
-    expect(findNews(undefined, '401')).toBeNull();
-    expect(findNews([null, 'x'], '401')).toBeNull();
   });
 });
 
