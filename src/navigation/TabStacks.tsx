@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { AccountScreen } from '../features/account';
 import {
@@ -33,63 +33,45 @@ import {
 } from '../features/info';
 import { NewsDetailsScreen, NewsScreen } from '../features/news';
 import { useAppSelector } from '../store/hooks';
-import type {
-  AccountStackParamList,
-  AuthStackParamList,
-  BookmarksStackParamList,
-  HomeStackParamList,
-  NewsStackParamList,
-  SearchStackParamList,
-} from './routes';
+import type { AccountStackParamList, AuthStackParamList, CourseRoutes, NewsStackParamList } from './routes';
 
 /** No navigator header anywhere: every screen draws its own top bar. */
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 const noTransition: NativeStackNavigationOptions = { animation: 'none' };
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
-const Bookmarks = createNativeStackNavigator<BookmarksStackParamList>();
-const Search = createNativeStackNavigator<SearchStackParamList>();
 const News = createNativeStackNavigator<NewsStackParamList>();
 const Account = createNativeStackNavigator<AccountStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
-// The Home, Bookmarks and Search stacks each hold their own copies of the four course routes.
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={stackScreenOptions}>
-      <Home.Screen name="Home" component={HomeScreen} />
-      <Home.Screen name="CourseIntro" component={CourseIntroScreen} />
-      <Home.Screen name="CourseDetails" component={CourseDetailsScreen} options={noTransition} />
-      <Home.Screen name="Categories" component={CategoriesScreen} />
-      <Home.Screen name="Category" component={CategoryScreen} />
-    </Home.Navigator>
-  );
+type FirstRoute = 'Home' | 'Bookmarks' | 'Search';
+// Each stack registers only its own first route of these.
+type CourseTabParamList = Record<FirstRoute, undefined> & CourseRoutes;
+
+/**
+ * A tab's stack that opens on its own first screen and then holds its own copies of the four course
+ * routes, so a course opened from that tab stays in it.
+ */
+function courseTabStack(first: FirstRoute, FirstScreen: ComponentType) {
+  const Stack = createNativeStackNavigator<CourseTabParamList>();
+  function CourseTabStack() {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name={first} component={FirstScreen} />
+        <Stack.Screen name="CourseIntro" component={CourseIntroScreen} />
+        <Stack.Screen name="CourseDetails" component={CourseDetailsScreen} options={noTransition} />
+        <Stack.Screen name="Categories" component={CategoriesScreen} />
+        <Stack.Screen name="Category" component={CategoryScreen} />
+      </Stack.Navigator>
+    );
+  }
+  CourseTabStack.displayName = `${first}Stack`;
+  return CourseTabStack;
 }
 
-export function BookmarksStack() {
-  return (
-    <Bookmarks.Navigator screenOptions={stackScreenOptions}>
-      <Bookmarks.Screen name="Bookmarks" component={BookmarksScreen} />
-      <Bookmarks.Screen name="CourseIntro" component={CourseIntroScreen} />
-      <Bookmarks.Screen name="CourseDetails" component={CourseDetailsScreen} options={noTransition} />
-      <Bookmarks.Screen name="Categories" component={CategoriesScreen} />
-      <Bookmarks.Screen name="Category" component={CategoryScreen} />
-    </Bookmarks.Navigator>
-  );
-}
-
-export function SearchStack() {
-  return (
-    <Search.Navigator screenOptions={stackScreenOptions}>
-      <Search.Screen name="Search" component={SearchScreen} />
-      <Search.Screen name="CourseIntro" component={CourseIntroScreen} />
-      <Search.Screen name="CourseDetails" component={CourseDetailsScreen} options={noTransition} />
-      <Search.Screen name="Categories" component={CategoriesScreen} />
-      <Search.Screen name="Category" component={CategoryScreen} />
-    </Search.Navigator>
-  );
-}
+export const HomeStack = courseTabStack('Home', HomeScreen);
+export const BookmarksStack = courseTabStack('Bookmarks', BookmarksScreen);
+export const SearchStack = courseTabStack('Search', SearchScreen);
 
 export function NewsStack() {
   return (
