@@ -7,7 +7,6 @@ import { actions } from '../../store/actions';
 import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
 import { AppText, ScreenLayout } from '../../ui';
 import { BackgroundLayout } from './BackgroundLayout';
-import { signInFailureOf } from './errorText';
 import { loginDisabled, removeBlanks, type LoginForm } from './formRules';
 import { goHome, useAuthNavigation } from './navigation';
 import { WELCOME_TITLE } from './onboarding/GetStartedScreen';
@@ -17,12 +16,14 @@ import { BusyOverlay } from './parts/BusyOverlay';
 import { CheckBox } from './parts/CheckBox';
 import { Divider } from './parts/Divider';
 import { LoginErrorView } from './parts/LoginErrorView';
+import { PasswordField } from './parts/PasswordField';
 import { PrimaryButton } from './parts/PrimaryButton';
 import { TextField } from './parts/TextField';
 import { UnderlinedLink } from './parts/UnderlinedLink';
 import { AppleSignInButton } from './social/AppleSignInButton';
 import { FacebookLoginButton } from './social/FacebookLoginButton';
-import { logLogin, useSocialSignIn } from './social/useSocialSignIn';
+import { useSocialSignIn } from './social/useSocialSignIn';
+import { useFinishSignIn } from './useFinishSignIn';
 
 const emptyForm: LoginForm = { username: '', password: '' };
 
@@ -43,6 +44,7 @@ export function LoginScreen() {
   const disabled = loginDisabled(form);
 
   const { socialBusy, signInWithFacebook, signInWithApple } = useSocialSignIn(setError);
+  const finishSignIn = useFinishSignIn();
 
   useEffect(() => {
     dispatch(actions.setRegistrationIntroPassed());
@@ -76,15 +78,9 @@ export function LoginScreen() {
     const credentials = { username: form.username, password: form.password };
     const result = await dispatch(actions.loginUser(credentials));
     setBusy(false);
-    const failure = signInFailureOf(result);
-    if (failure !== undefined) {
-      setError(failure);
-      return;
-    }
-    goHome(navigation);
+    if (!finishSignIn(result, 'email', setError)) return;
     // Unticked, the device forgets any earlier credentials, so the next person is not handed them.
     dispatch(actions.rememberUser(remember ? credentials : { username: '', password: '' }));
-    logLogin('email');
   };
 
   const onPasswordGo = () => {
@@ -123,16 +119,13 @@ export function LoginScreen() {
           onChangeText={edit('username')}
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <TextField
+        <PasswordField
           ref={passwordRef}
           label="Password"
           placeholder="Enter your password..."
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="go"
-          password
-          passwordShown={passwordShown}
-          onTogglePassword={() => setPasswordShown((shown) => !shown)}
+          shown={passwordShown}
+          onToggleShown={() => setPasswordShown((shown) => !shown)}
           value={form.password}
           onChangeText={edit('password')}
           onSubmitEditing={onPasswordGo}

@@ -23,11 +23,12 @@ import {
 import { goHome, returnTo, useAuthNavigation } from './navigation';
 import { AuthHeader } from './parts/AuthHeader';
 import { FormError } from './parts/FormError';
+import { PasswordField } from './parts/PasswordField';
 import { PrimaryButton } from './parts/PrimaryButton';
 import { TermsRow } from './parts/TermsRow';
 import { TextField } from './parts/TextField';
 import { LoginFooter } from './parts/LoginFooter';
-import { logSignUp } from './social/useSocialSignIn';
+import { logSignUp } from './useFinishSignIn';
 
 export const REGISTRATION_SUCCESS_TEXT = 'Registration successful!';
 
@@ -109,27 +110,31 @@ export function RegisterScreen() {
     >
       <AppText style={styles.title}>Create an account</AppText>
       {FIELD_ORDER.map((field, index) => {
-        const isPassword = field === 'password' || field === 'repeatPassword';
         const next = FIELD_ORDER[index + 1];
-        return (
+        const fieldProps = {
+          ref: (input: TextInput | null) => {
+            fieldRefs.current[field] = input;
+          },
+          placeholder: PLACEHOLDERS[field],
+          returnKeyType: next ? 'next' : 'done',
+          submitBehavior: next ? 'submit' : 'blurAndSubmit',
+          onSubmitEditing: () => (next ? fieldRefs.current[next]?.focus() : fieldRefs.current[field]?.blur()),
+          value: form[field],
+          onChangeText: (typed: string) => setForm((current) => applyRegisterEdit(current, field, typed)),
+        } as const;
+        return field === 'password' || field === 'repeatPassword' ? (
+          <PasswordField
+            key={field}
+            {...fieldProps}
+            shown={passwordShown}
+            onToggleShown={() => setPasswordShown((shown) => !shown)}
+          />
+        ) : (
           <TextField
             key={field}
-            ref={(input) => {
-              fieldRefs.current[field] = input;
-            }}
-            placeholder={PLACEHOLDERS[field]}
+            {...fieldProps}
             autoCapitalize={field === 'firstName' || field === 'lastName' ? 'words' : 'none'}
             autoCorrect={false}
-            password={isPassword}
-            passwordShown={passwordShown}
-            onTogglePassword={() => setPasswordShown((shown) => !shown)}
-            returnKeyType={next ? 'next' : 'done'}
-            submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-            onSubmitEditing={() =>
-              next ? fieldRefs.current[next]?.focus() : fieldRefs.current[field]?.blur()
-            }
-            value={form[field]}
-            onChangeText={(typed) => setForm((current) => applyRegisterEdit(current, field, typed))}
           />
         );
       })}

@@ -14,7 +14,7 @@ import { returnTo, useAuthNavigation } from './navigation';
 import { FormError } from './parts/FormError';
 import { PrimaryButton } from './parts/PrimaryButton';
 import { ResetHeader } from './parts/ResetHeader';
-import { TextField } from './parts/TextField';
+import { PasswordField } from './parts/PasswordField';
 import { VerificationCodeInput } from './VerificationCodeInput';
 
 /** The second step of a password reset: the e-mailed code and the new password, twice. */
@@ -58,30 +58,24 @@ export function ResetPasswordScreen() {
   return (
     <BackgroundLayout topImage renderHeader={() => <ResetHeader onBack={() => navigation.goBack()} />}>
       <VerificationCodeInput value={form.code} setValue={setCode} focusNextInput={focusPassword} />
-      <TextField
+      <PasswordField
         ref={passwordRef}
         label="Password"
         placeholder="Enter your password..."
-        autoCapitalize="none"
-        autoCorrect={false}
-        password
-        passwordShown={passwordShown}
-        onTogglePassword={toggle}
+        shown={passwordShown}
+        onToggleShown={toggle}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => repeatRef.current?.focus()}
         value={form.password}
         onChangeText={(typed) => setForm((current) => ({ ...current, password: removeBlanks(typed) }))}
       />
-      <TextField
+      <PasswordField
         ref={repeatRef}
         label="Confirm Password"
         placeholder="Repeat your password..."
-        autoCapitalize="none"
-        autoCorrect={false}
-        password
-        passwordShown={passwordShown}
-        onTogglePassword={toggle}
+        shown={passwordShown}
+        onToggleShown={toggle}
         returnKeyType="go"
         onSubmitEditing={() => {
           if (!resetDisabled(form)) void submitNewPassword();

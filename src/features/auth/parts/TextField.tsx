@@ -1,21 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { forwardRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../../theme';
 import { AppText } from '../../../ui';
 
-interface TextFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
+export interface TextFieldProps extends TextInputProps {
   label?: string;
-  /** A password field: hidden unless `passwordShown`, with an eye toggle beside it. */
-  password?: boolean;
-  passwordShown?: boolean;
-  onTogglePassword?: () => void;
+  /** Drawn at the right end of the box (the password field's eye). */
+  trailing?: ReactNode;
 }
 
 /** A labelled text field on the dark sign-in background. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, password = false, passwordShown = false, onTogglePassword, style, ...inputProps },
+  { label, trailing, style, ...inputProps },
   ref,
 ) {
   return (
@@ -27,20 +24,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           placeholderTextColor={Colors.regularGray}
           accessibilityLabel={label ?? inputProps.placeholder}
           {...inputProps}
-          secureTextEntry={password && !passwordShown}
           style={[styles.input, style]}
         />
-        {password ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            hitSlop={10}
-            onPress={onTogglePassword}
-            style={styles.eye}
-          >
-            <FontAwesome name={passwordShown ? 'eye' : 'eye-slash'} size={18} color={Colors.regularGray} />
-          </Pressable>
-        ) : null}
+        {trailing}
       </View>
     </View>
   );
@@ -68,5 +54,4 @@ const styles = StyleSheet.create({
     fontSize: getResponsiveFontSize(1.8, 1.5),
     color: Colors.primaryTextColor,
   },
-  eye: { paddingLeft: 8 },
 });

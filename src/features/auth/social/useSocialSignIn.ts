@@ -1,22 +1,13 @@
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useState } from 'react';
 
-import { analytics, type AuthMethod } from '../../../platform/analytics';
 import { appleAuth } from '../../../platform/appleAuth';
 import { facebookAuth } from '../../../platform/facebookAuth';
 import { useAppDispatch } from '../../../store';
 import { actions } from '../../../store/actions';
-import { failureOf, signInFailureOf } from '../errorText';
-import { goHome, useAuthNavigation } from '../navigation';
+import { failureOf } from '../errorText';
+import { logSignUp, useFinishSignIn } from '../useFinishSignIn';
 import type { FacebookProfileWithEmail } from './facebookLogin';
-
-/** Analytics must never break a sign-in. */
-function logEvent(send: () => Promise<void>): void {
-  send().catch(() => {});
-}
-
-export const logSignUp = (method: AuthMethod) => logEvent(() => analytics.logSignUp(method));
-export const logLogin = (method: AuthMethod) => logEvent(() => analytics.logLogin(method));
 
 interface SocialSignIn {
   /** True from the moment a flow starts its calls until it ends. */
@@ -41,7 +32,7 @@ function emailClaim(identityToken: string | null): string {
  */
 export function useSocialSignIn(showLoginFailure: (error: unknown) => void): SocialSignIn {
   const dispatch = useAppDispatch();
-  const navigation = useAuthNavigation();
+  const finishSignIn = useFinishSignIn();
   const [socialBusy, setSocialBusy] = useState(false);
 
   const signInWithFacebook = useCallback(
@@ -59,16 +50,10 @@ export function useSocialSignIn(showLoginFailure: (error: unknown) => void): Soc
       if (failureOf(registration) === undefined) logSignUp('facebook');
       const result = await dispatch(actions.loginUser({ username: profile.email, password: profile.id }));
       setSocialBusy(false);
-      const failure = signInFailureOf(result);
-      if (failure !== undefined) {
-        showLoginFailure(failure);
-        facebookAuth.logOut();
-        return;
-      }
-      goHome(navigation);
-      logLogin('facebook');
+      // A refused sign-in also ends the Facebook session, so the next try starts afresh.
+      if (!finishSignIn(result, 'facebook', showLoginFailure)) facebookAuth.logOut();
     },
-    [dispatch, navigation, showLoginFailure],
+    [dispatch, finishSignIn, showLoginFailure],
   );
 
   const signInWithApple = useCallback(async () => {
@@ -106,14 +91,8 @@ export function useSocialSignIn(showLoginFailure: (error: unknown) => void): Soc
       actions.loginUser({ username: user, password: user, profileType: 'apple' }),
     );
     setSocialBusy(false);
-    const failure = signInFailureOf(result);
-    if (failure !== undefined) {
-      showLoginFailure(failure);
-      return;
-    }
-    goHome(navigation);
-    logLogin('apple');
-  }, [dispatch, navigation, showLoginFailure]);
+    finishSignIn(result, 'apple', showLoginFailure);
+  }, [dispatch, finishSignIn, showLoginFailure]);
 
   return { socialBusy, signInWithFacebook, signInWithApple };
 }

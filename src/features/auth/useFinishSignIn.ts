@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { analytics, type AuthMethod } from '../../platform/analytics';
+import { signInFailureOf } from './errorText';
+import { goHome, useAuthNavigation } from './navigation';
+
+/** Analytics must never break a sign-in. */
+function logEvent(send: () => Promise<void>): void {
+  send().catch(() => {});
+}
+
+export const logSignUp = (method: AuthMethod) => logEvent(() => analytics.logSignUp(method));
+export const logLogin = (method: AuthMethod) => logEvent(() => analytics.logLogin(method));
+
+/**
+ * How every sign-in ends, whatever its method: a failure (an answer without a token included) is
+ * handed to `showFailure` and gives false; a success goes Home, logs the login and gives true.
+ */
+export function useFinishSignIn(): (result: unknown, method: AuthMethod, showFailure: (failure: unknown) => void) => boolean {
+  const navigation = useAuthNavigation();
+  return useCallback(
+    (result, method, showFailure) => {
+      const failure = signInFailureOf(result);
+      if (failure !== undefined) {
+        showFailure(failure);
+        return false;
+      }
+      goHome(navigation);
+      logLogin(method);
+      return true;
+    },
+    [navigation],
+  );
+}
