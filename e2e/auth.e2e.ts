@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_USER } from '../demo-server/src/fixtures/users';
 import { demoServerUrl, expect, startFirstTime, test } from './support';
 
-const DEMO = { email: 'demo@example.org', password: 'demo1234' };
+const DEMO = { email: DEMO_USER.email, password: DEMO_USER.password };
 
 const visible = (page: Page, role: 'button' | 'checkbox' | 'link', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });

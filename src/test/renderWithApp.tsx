@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { DEMO_USER } from '../../demo-server/src/fixtures/users';
 import { AppRoot } from '../app/AppRoot';
 import { MainTabs } from '../navigation/MainTabs';
 import { navigationRef } from '../navigation/navigationRef';
@@ -26,7 +27,7 @@ export interface StoredAppState {
 
 /** A signed-in user as the persistence layer stores one. */
 export const signedInUser: StoredAppState = {
-  user: { user: { user_email: 'demo@example.org', user_display_name: 'Demo Clinician', user_id: 1 } },
+  user: { user: { user_email: DEMO_USER.email, user_display_name: DEMO_USER.displayName, user_id: DEMO_USER.id } },
   signInToken: 'test-token',
 };
 

@@ -13,6 +13,66 @@ export function nodeFetch(): FetchFunction {
   return original;
 }
 
+let inFlight = 0;
+
+/** Node's fetch, counting the calls that have not been answered in full (body read) yet. */
+function trackedFetch(): FetchFunction {
+  const fetch = nodeFetch();
+  return async (input, init) => {
+    inFlight += 1;
+    let response: Response;
+    try {
+      response = await fetch(input, init);
+    } catch (error) {
+      inFlight -= 1;
+      throw error;
+    }
+    // The call ends when its body has been read (or the read failed).
+    const text = response.text.bind(response);
+    let open = true;
+    const end = () => {
+      if (open) inFlight -= 1;
+      open = false;
+    };
+    response.text = () => text().finally(end);
+    // An answer nobody reads (a status-only call) still ends once the app has had its turn.
+    setImmediate(() => setImmediate(() => (response.bodyUsed ? undefined : end())));
+    return response;
+  };
+}
+
+/**
+ * How long, and for how many event-loop turns, no web call may be in flight before the app counts
+ * as settled. The time covers calls the app starts from a short timer (a screen that fetches once
+ * its transition has run): the loop runs due timers before it comes back here, so a slow machine
+ * delays both alike.
+ */
+const QUIET_MS = 100;
+const QUIET_TURNS = 20;
+
+/**
+ * Waits until no web call of the app is in flight and the app has had its turns to take the
+ * answers in: no fixed pause decides it, so a loaded machine only makes it slower, never wrong.
+ * Fails after `timeoutMs`, well inside the test's own time-out.
+ */
+export async function settleWebCalls(timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let quietSince = Date.now();
+  let turns = 0;
+  while (turns < QUIET_TURNS || Date.now() - quietSince < QUIET_MS) {
+    if (Date.now() > end) throw new Error(`${inFlight} web call(s) still unanswered after ${timeoutMs} ms`);
+    if (inFlight > 0) {
+      turns = 0;
+      quietSince = Date.now();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    } else {
+      turns += 1;
+      // Past the turns, short sleeps instead of a busy loop.
+      await new Promise((resolve) => (turns < QUIET_TURNS ? setImmediate(resolve) : setTimeout(resolve, 5)));
+    }
+  }
+}
+
 /**
  * Points every web call at the given peers, over Node's network stack (the configured client uses
  * axios's fetch transport here; on the phone it uses XHR). Returns the Api for direct use.
@@ -27,7 +87,7 @@ export function pointApiAt(base: string | Partial<ApiSettings>, overrides: Parti
     appleUrl: root ? `${root.root}/apple` : '',
     appleServiceId: config.appleServiceId,
     ...(typeof base === 'string' ? {} : base),
-    fetch: nodeFetch(),
+    fetch: trackedFetch(),
     adapter: 'fetch',
     ...overrides,
   };

@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
-import { DEMO, startContentServer, type ContentServer } from './contentServerStub';
 import { currentRoute } from '../../test/renderWithApp';
-import { createTestStorages, homeAndUser, renderAuth, pressAndSettle, resetSignInFakes } from './testing';
+import { DEMO_USER, startAuthPeers, type AuthPeers } from './testing/authPeers';
+import { createTestStorages, homeAndUser, renderAuth, pressAndSettle, resetSignInFakes } from './testing/renderAuth';
 
-let server: ContentServer;
+const DEMO = { email: DEMO_USER.email, password: DEMO_USER.password };
+
+let server: AuthPeers;
 beforeEach(async () => {
-  server = await startContentServer();
+  server = await startAuthPeers();
   analyticsFake.reset();
   resetSignInFakes();
 });
@@ -57,16 +59,31 @@ describe('Login', () => {
     expect(analyticsFake.events).toEqual([{ name: 'login', method: 'email' }]);
   });
 
-  it('shows a refused sign-in in quotes, stays, and opens the message link at its plain address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('shows a refused sign-in in quotes and stays', async () => {
     await renderAuth('Login');
     await fillIn(DEMO.email, 'wrong');
     await pressSignIn();
 
-    const error = screen.getByTestId('login-error');
-    expect(error).toHaveTextContent(/^"The password is incorrect\. Lost your password\?"$/);
+    expect(screen.getByTestId('login-error')).toHaveTextContent(/^"The password you entered is incorrect\."$/);
     expect(currentRoute()?.name).toBe('Login');
     expect(analyticsFake.events).toEqual([]);
+  });
+
+  it('opens the link of a refusal at its plain address', async () => {
+    // WordPress's own refusal carries a link to its lost-password page.
+    await server.answerAllWith({
+      status: 403,
+      body: {
+        code: '[jwt_auth] incorrect_password',
+        message: 'The password is incorrect. <a href="https://example.org/lost?x=1">Lost your password?</a>',
+        data: { status: 403 },
+      },
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderAuth('Login');
+    await fillIn(DEMO.email, 'wrong');
+    await pressSignIn();
+    expect(screen.getByTestId('login-error')).toHaveTextContent(/^"The password is incorrect\. Lost your password\?"$/);
 
     await fireEvent.press(screen.getByText('Lost your password?'));
     expect(open).toHaveBeenCalledWith('https://example.org/lost?x=1');
@@ -77,7 +94,7 @@ describe('Login', () => {
     ['200 without a token', { status: 200, body: { user_email: DEMO.email } }],
     ['202 with an empty body', { status: 202, body: '' }],
   ])('treats a sign-in answered %s as a failure', async (_name, reply) => {
-    server.answerTokenWith(reply);
+    await server.answerAllWith(reply);
     const { store } = await renderAuth('Login');
     await fillIn(DEMO.email, DEMO.password);
     await pressSignIn();
@@ -88,7 +105,7 @@ describe('Login', () => {
   });
 
   it('does not open a link of another scheme inside the error', async () => {
-    server.answerTokenWith({
+    await server.answerAllWith({
       status: 403,
       body: { code: 'x', message: 'Bad. <a href="javascript:alert(1)">click</a>', data: { status: 403 } },
     });

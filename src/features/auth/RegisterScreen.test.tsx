@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
-import { startContentServer, type ContentServer } from './contentServerStub';
-import { pressAndSettle, renderAuth, resetSignInFakes } from './testing';
+import { startAuthPeers, type AuthPeers } from './testing/authPeers';
+import { pressAndSettle, renderAuth, resetSignInFakes } from './testing/renderAuth';
 
-let server: ContentServer;
+let server: AuthPeers;
 beforeEach(async () => {
-  server = await startContentServer();
+  server = await startAuthPeers();
   analyticsFake.reset();
   resetSignInFakes();
 });
@@ -74,13 +74,15 @@ describe('Register', () => {
       ['last_name', 'de Souza'],
     ]);
     expect(analyticsFake.events).toEqual([{ name: 'sign_up', method: 'email' }]);
+    expect(await server.signsIn('analima', 'pass')).toBe(true);
     expect(authRoutes()).toEqual(['Register', 'Login']);
     expect(screen.getByText('Registration successful!')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter your email...')).toHaveProp('value', '');
   });
 
   it('shows a server refusal within quotes and stays', async () => {
-    server.accounts.set('analima', 'x');
+    await server.register({ username: 'analima', email: 'someone.else@example.org', password: 'x' });
+    server.forgetCalls();
     await renderAuth('Register');
     await fill(valid);
     await fireEvent.press(screen.getByRole('checkbox'));

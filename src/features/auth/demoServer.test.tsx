@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_USER } from '../../../demo-server/src/fixtures/users';
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import { nodeFetch, pointApiAt, restoreDefaultPeers } from '../../test/testApi';
-import { homeAndUser, pressAndSettle, renderAuth } from './testing';
+import { homeAndUser, pressAndSettle, renderAuth } from './testing/renderAuth';
 
 // The sign-in path against the demo server itself: its demo user, and its e-mailed reset code.
 let demo: RunningDemoServer;
@@ -21,10 +22,10 @@ const visibleField = (placeholder: string) => screen.getAllByPlaceholderText(pla
 it('resets the demo password with the code the server e-mailed, and the new password signs in', async () => {
   const { store, authRoutes } = await renderAuth('Login');
   await fireEvent.press(screen.getByText('Forgot password?'));
-  await fireEvent.changeText(visibleField('Enter your email...'), 'demo@example.org');
+  await fireEvent.changeText(visibleField('Enter your email...'), DEMO_USER.email);
   await pressAndSettle(button('Reset your password'), () => authRoutes().includes('Reset Password'));
 
-  const answer = await nodeFetch()(`${demo.url}/__demo/reset-code?email=demo%40example.org`);
+  const answer = await nodeFetch()(`${demo.url}/__demo/reset-code?email=${encodeURIComponent(DEMO_USER.email)}`);
   const { code } = (await answer.json()) as { code: string };
   await fireEvent.changeText(screen.getByTestId('verification-code'), String(code));
   await fireEvent.changeText(screen.getByPlaceholderText('Repeat your password...'), 'fresh-pass');
@@ -33,20 +34,20 @@ it('resets the demo password with the code the server e-mailed, and the new pass
   expect(screen.getByText('Password reset successfull')).toBeTruthy();
 
   const oldPassword = await nodeFetch()(
-    `${demo.url}/content/wp-json/jwt-auth/v1/token/?username=demo%40example.org&password=demo1234`,
+    `${demo.url}/content/wp-json/jwt-auth/v1/token/?${new URLSearchParams({ username: DEMO_USER.email, password: DEMO_USER.password })}`,
     { method: 'POST' },
   );
   expect(oldPassword.ok).toBe(false);
 
-  await fireEvent.changeText(visibleField('Enter your email...'), 'demo@example.org');
+  await fireEvent.changeText(visibleField('Enter your email...'), DEMO_USER.email);
   await fireEvent.changeText(visibleField('Enter your password...'), 'fresh-pass');
   await pressAndSettle(
     button('Sign in'),
-    () => store.getState().userReducer.user.user_email === 'demo@example.org',
+    () => store.getState().userReducer.user.user_email === DEMO_USER.email,
   );
   expect(store.getState().userReducer.user).toMatchObject({
-    user_display_name: 'Demo Clinician',
+    user_display_name: DEMO_USER.displayName,
     profileType: null,
   });
-  expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'demo@example.org' });
+  expect(homeAndUser(store)).toEqual({ route: 'Home', email: DEMO_USER.email });
 });

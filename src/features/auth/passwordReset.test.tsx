@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO, startContentServer, type ContentServer } from './contentServerStub';
 import { pointApiAt } from '../../test/testApi';
-import { pressAndSettle, renderAuth } from './testing';
+import { DEMO_USER, startAuthPeers, type AuthPeers } from './testing/authPeers';
+import { pressAndSettle, renderAuth } from './testing/renderAuth';
 
-let server: ContentServer;
+const DEMO = { email: DEMO_USER.email, password: DEMO_USER.password };
+const REQUEST_CODE = '/wp-json/bdpwr/v1/reset-password/';
+const SET_PASSWORD = '/wp-json/bdpwr/v1/set-password/';
+
+let server: AuthPeers;
 beforeEach(async () => {
-  server = await startContentServer();
+  server = await startAuthPeers();
 });
 afterEach(() => server.close());
 
@@ -23,7 +27,8 @@ describe('password reset', () => {
       screen.getAllByPlaceholderText('Enter your email...').at(-1)!,
       'demo @example.org',
     );
-    await pressAndSettle(resetButton(), () => server.codes.has(DEMO.email));
+    await pressAndSettle(resetButton(), () => server.calls(REQUEST_CODE).length > 0);
+    expect(server.calls(REQUEST_CODE).map((query) => query.get('email'))).toEqual([DEMO.email]);
     expect(authRoutes()).toEqual(['Login', 'Request Password Reset', 'Reset Password']);
 
     await fireEvent.changeText(codeField(), '4a3 2');
@@ -32,9 +37,10 @@ describe('password reset', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Repeat your password...'), 'newpass');
     expect(resetButton()).toBeDisabled(); // three digits
 
-    await fireEvent.changeText(codeField(), '4321');
+    await fireEvent.changeText(codeField(), await server.resetCode(DEMO.email));
     expect(resetButton()).toBeEnabled();
-    await pressAndSettle(resetButton(), () => server.accounts.get(DEMO.email) === 'newpass');
+    await pressAndSettle(resetButton(), () => server.calls(SET_PASSWORD).length > 0);
+    expect(await server.signsIn(DEMO.email, 'newpass')).toBe(true);
 
     expect(authRoutes()).toEqual(['Login']);
     expect(screen.getByText('Password reset successfull')).toBeTruthy();
@@ -42,18 +48,20 @@ describe('password reset', () => {
   });
 
   it('refuses different passwords without sending, and shows the server text for a wrong code', async () => {
-    server.codes.set(DEMO.email, '1111');
+    await server.requestResetCode(DEMO.email);
+    const wrong = (await server.resetCode(DEMO.email)) === '2222' ? '3333' : '2222';
     await renderAuth('Reset Password', { initialParams: { email: DEMO.email } });
-    await fireEvent.changeText(codeField(), '2222');
+    await fireEvent.changeText(codeField(), wrong);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your password...'), 'a');
     await fireEvent.changeText(screen.getByPlaceholderText('Repeat your password...'), 'b');
     await fireEvent.press(resetButton());
     expect(screen.getByTestId('form-error')).toHaveTextContent("Passwords doesn't match!");
-    expect(server.calls('/wp-json/bdpwr/v1/set-password/')).toHaveLength(0);
+    expect(server.calls(SET_PASSWORD)).toHaveLength(0);
 
     await fireEvent.changeText(screen.getByPlaceholderText('Repeat your password...'), 'a');
-    await pressAndSettle(resetButton(), () => server.calls('/wp-json/bdpwr/v1/set-password/').length > 0);
+    await pressAndSettle(resetButton(), () => server.calls(SET_PASSWORD).length > 0);
     expect(screen.getByTestId('form-error')).toHaveTextContent('The reset code provided is not valid.');
+    expect(await server.signsIn(DEMO.email, 'a')).toBe(false);
   });
 
   // The phone and the browser cut a change at the field's `maxLength` before the app sees it.
@@ -65,19 +73,20 @@ describe('password reset', () => {
   });
 
   it('ends a reset call that is never answered with the time-out text', async () => {
-    server.capture.answer({ body: {}, delayMs: 60_000 });
-    pointApiAt(server.capture.url, { timeoutMs: 200 });
+    await server.setFault('/content/wp-json/bdpwr', 'stall');
+    pointApiAt(server.url, { timeoutMs: 200 });
     await renderAuth('Request Password Reset');
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your email...'), DEMO.email);
-    await fireEvent.press(resetButton());
-    expect(await screen.findByText('timeout of 200ms exceeded', {}, { timeout: 4000 })).toBeTruthy();
+    // Settled once the call has ended: here by the client's time-out.
+    await pressAndSettle(resetButton(), () => true);
+    expect(screen.getByText('timeout of 200ms exceeded')).toBeTruthy();
     expect(resetButton()).toBeEnabled();
   });
 
   it('shows the server text when the address has no account', async () => {
     await renderAuth('Request Password Reset');
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your email...'), 'nobody@example.org');
-    await pressAndSettle(resetButton(), () => server.calls('/wp-json/bdpwr/v1/reset-password/').length > 0);
-    expect(screen.getByTestId('form-error')).toHaveTextContent('There is no account with that email.');
+    await pressAndSettle(resetButton(), () => server.calls(REQUEST_CODE).length > 0);
+    expect(screen.getByTestId('form-error')).toHaveTextContent('No user found with this email address.');
   });
 });

@@ -7,7 +7,7 @@ import { currentRoute, renderScreen, settle } from '../../test/renderWithApp';
 import { pointApiAt, withCapturePeer } from '../../test/testApi';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import { CourseIntroScreen } from './CourseIntroScreen';
-import { chapterOf, chapterRefs, course } from './testing';
+import { chapterOf, chapterRefs, course } from './testing/fixtures';
 
 let server: CaptureServer;
 

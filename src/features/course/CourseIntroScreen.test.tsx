@@ -7,7 +7,7 @@ import { analyticsFake } from '../../platform/analytics.fake';
 import { facebookEventsFake } from '../../platform/facebookEvents.fake';
 import { currentRoute, renderScreen, settle } from '../../test/renderWithApp';
 import { CourseIntroScreen } from './CourseIntroScreen';
-import { course, relatedCourse, unrelatedCourse } from './testing';
+import { course, relatedCourse, unrelatedCourse } from './testing/fixtures';
 
 function ChapterStub({ route }: { route: { params: { id: unknown } } }) {
   return <AppText>{`chapter ${String(route.params.id)}`}</AppText>;

@@ -1,3 +1,4 @@
+import { DEMO_USER, UNVERIFIED_USER } from '../../../demo-server/src/fixtures/users';
 import { createDemoServer } from '../../../demo-server/src/server';
 import { signAppleClientSecret } from '../../api/apple';
 import { registerPushToken } from '../../api/push';
@@ -19,7 +20,7 @@ interface Seen {
   status?: number;
 }
 
-const DEMO = { username: 'demo@example.org', password: 'demo1234' };
+const DEMO = { username: DEMO_USER.email, password: DEMO_USER.password };
 const COMMENTED_POST = 201;
 const THREAD = 5012;
 const STALL_MS = 800;
@@ -140,7 +141,7 @@ describe('sign-in, registration and password reset', () => {
 
   it.each([
     ['a wrong password', { username: DEMO.username, password: 'wrong+&#%' }, 'The password you entered is incorrect.'],
-    ['an unverified address', { username: 'unverified@example.org', password: 'demo1234' }, EMAIL_NOT_VERIFIED_TEXT],
+    ['an unverified address', { username: UNVERIFIED_USER.email, password: UNVERIFIED_USER.password }, EMAIL_NOT_VERIFIED_TEXT],
   ])('%s yields the server’s text and stores nothing', async (_case, credentials, text) => {
     const { store, run, dispatched } = createRecordingStore();
     await expect(run(actions.loginUser(credentials))).resolves.toEqual({ error: text });

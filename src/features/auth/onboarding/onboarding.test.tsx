@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAuth } from '../testing';
+import { renderAuth } from '../testing/renderAuth';
 
 describe('onboarding pages', () => {
   it('lead from the first page through the second and third to Create Account', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/alert.fake';
 import { fakeIdentityToken } from '../../../platform/appleAuth.fake';
 import { analyticsFake } from '../../../platform/analytics.fake';
-import { startContentServer, type ContentServer } from '../contentServerStub';
+import { startAuthPeers, type AuthPeers } from '../testing/authPeers';
 import {
   appleAuthFake,
   facebookAuthFake,
@@ -11,12 +11,12 @@ import {
   pressAndSettle,
   renderAuth,
   resetSignInFakes,
-} from '../testing';
+} from '../testing/renderAuth';
 import { ALLOW_EMAIL_TEXT } from './facebookLogin';
 
-let server: ContentServer;
+let server: AuthPeers;
 beforeEach(async () => {
-  server = await startContentServer();
+  server = await startAuthPeers();
   analyticsFake.reset();
   resetSignInFakes();
   alertFake.reset();
@@ -66,7 +66,8 @@ describe('Facebook sign-in', () => {
   });
 
   it('still signs in an existing user whose registration is refused, without a sign-up event', async () => {
-    server.accounts.set(profile.email, profile.id);
+    await server.register({ username: profile.email, email: profile.email, password: profile.id });
+    server.forgetCalls();
     facebookAuthFake.answer({ profile });
     const { store } = await renderAuth('Login');
     await pressUntilSignInAnswered(facebookButton());
@@ -90,13 +91,13 @@ describe('Facebook sign-in', () => {
     await fireEvent.press(facebookButton());
 
     expect(alertTexts()).toEqual(shown);
-    expect(server.capture.requests).toHaveLength(0);
+    expect(server.callCount()).toBe(0);
     expect(screen.getByText('Create your account and:')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   it('on Create Account, a refused sign-in shows "login error: " and signs out of Facebook', async () => {
-    server.answerTokenWith({
+    await server.answerAllWith({
       status: 403,
       body: { code: 'x', message: 'Account blocked.', data: { status: 403 } },
     });
@@ -111,7 +112,7 @@ describe('Facebook sign-in', () => {
   });
 
   it('on Login, a refused sign-in shows in the form and signs out of Facebook', async () => {
-    server.answerTokenWith({
+    await server.answerAllWith({
       status: 403,
       body: { code: 'x', message: 'Account blocked.', data: { status: 403 } },
     });
@@ -145,14 +146,14 @@ describe('Apple sign-in', () => {
       ['email', 'ada@relay.example.org'],
       ['first_name', ''],
       ['last_name', ''],
-      ['nonce', 'n-1'],
+      ['nonce', expect.stringMatching(/^[0-9a-f]+$/)],
       ['skip_verification', 'true'],
     ]);
     expect(tokenCalls().map((q) => [q.get('username'), q.get('password')])).toEqual([
       ['apple-user-1', 'apple-user-1'],
     ]);
     expect(store.getState().userReducer.user).toMatchObject({ profileType: 'apple' });
-    expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'apple-user-1' });
+    expect(homeAndUser(store)).toEqual({ route: 'Home', email: 'ada@relay.example.org' });
     expect(analyticsFake.events).toEqual([
       { name: 'sign_up', method: 'apple' },
       { name: 'login', method: 'apple' },
@@ -172,14 +173,14 @@ describe('Apple sign-in', () => {
     await renderAuth('Create Account');
     await fireEvent.press(appleButton());
 
-    expect(server.capture.requests).toHaveLength(0);
+    expect(server.callCount()).toBe(0);
     expect(alertTexts()).toEqual([]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByText('Create your account and:')).toBeTruthy();
   });
 
   it('on Create Account, a refused sign-in shows "login error: " and the server text and stays', async () => {
-    server.answerTokenWith({
+    await server.answerAllWith({
       status: 403,
       body: { code: 'x', message: 'No such user.', data: { status: 403 } },
     });

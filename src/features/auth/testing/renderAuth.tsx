@@ -5,16 +5,17 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { AuthStackParamList } from '../../navigation/routes';
-import { appleAuthFake } from '../../platform/appleAuth.fake';
-import { facebookAuthFake } from '../../platform/facebookAuth.fake';
-import type { AppStore } from '../../store';
+import type { AuthStackParamList } from '../../../navigation/routes';
+import { appleAuthFake } from '../../../platform/appleAuth.fake';
+import { facebookAuthFake } from '../../../platform/facebookAuth.fake';
+import type { AppStore } from '../../../store';
 import {
   createTestStorages,
   currentRoute,
   renderTabs,
   type TestStorages,
-} from '../../test/renderWithApp';
+} from '../../../test/renderWithApp';
+import { settleWebCalls } from '../../../test/testApi';
 
 export { appleAuthFake, createTestStorages, facebookAuthFake, type TestStorages };
 
@@ -63,13 +64,14 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Presses `element` (which starts a web call) and lets the call finish inside an act() window until
- * `done` holds. `done` may only read state outside the rendering (the store, the peer, the fakes): the
- * screen draws its updates when the window closes. The answers arrive on real sockets.
+ * `done` holds and no web call is left in flight. `done` may only read state outside the rendering
+ * (the store, the peer, the fakes): the screen draws its updates when the window closes. The answers
+ * arrive on real sockets; nothing here counts on them being quick.
  */
 export async function pressAndSettle(
   element: TestInstance,
   done: () => unknown,
-  timeoutMs = 4000,
+  timeoutMs = 20_000,
 ): Promise<void> {
   // The press runs inside the window: an answer can arrive before a separate act() would begin.
   await act(async () => {
@@ -79,12 +81,12 @@ export async function pressAndSettle(
       if (Date.now() > end) throw new Error('the web call did not finish in time');
       await pause(5);
     }
-    // The screen handles the answer a few ticks after the peer sent it.
-    await pause(80);
+    // The screen takes the answer in, and may start a further call (a sign-in after a registration).
+    await settleWebCalls(timeoutMs);
     await pressing;
   });
   // Late drawing (a tab switch finishing its layout) lands in a window too.
   await act(async () => {
-    await pause(20);
+    await settleWebCalls(timeoutMs);
   });
 }

@@ -1,4 +1,4 @@
-import type { Chapter, Course } from '../../api/records';
+import type { Chapter, Course } from '../../../api/records';
 
 /** A course of three chapters with pictures, and a second course of the same category. */
 export const chapterRefs = [
