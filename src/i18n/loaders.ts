@@ -16,7 +16,7 @@ export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> 
   nl: () => (require('./dictionaries/nl') as typeof import('./dictionaries/nl')).dictionaryNl,
   'zh-hans': () =>
     (require('./dictionaries/zh-hans') as typeof import('./dictionaries/zh-hans')).dictionaryZhHans,
-  es: () => dictionaryEn,
+  es: () => (require('./dictionaries/es') as typeof import('./dictionaries/es')).dictionaryEs,
   ja: () => dictionaryEn,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -5,6 +5,7 @@ import type { LanguageCode } from '../languages';
 import { setI18nConfig, translate } from '../translate';
 import { dictionaryDe } from './de';
 import { dictionaryEn } from './en';
+import { dictionaryEs } from './es';
 import { dictionaryFr } from './fr';
 import { UI_KEYS, type PartialUiDictionary, type UiDictionary, type UiKey } from './keys';
 import { dictionaryNl } from './nl';
@@ -19,6 +20,7 @@ const DICTIONARIES: Partial<Record<Further, PartialUiDictionary>> = {
   fr: dictionaryFr,
   nl: dictionaryNl,
   'zh-hans': dictionaryZhHans,
+  es: dictionaryEs,
 };
 const languages = Object.keys(DICTIONARIES) as Further[];
 const dictionaryOf = (code: Further) => DICTIONARIES[code] as PartialUiDictionary;
