@@ -241,6 +241,20 @@ describe('a write that fails', () => {
     expect(told).toHaveBeenCalledTimes(2);
   });
 
+  it('tells once while the secure storage refuses writes and the snapshot is saved', async () => {
+    const phone = device();
+    phone.secure.storage.setItem = () => Promise.reject(new Error('errSecInteractionNotAllowed'));
+    const app = await phone.start();
+    const told = jest.fn();
+    app.persistor.onSaveFailure(told);
+    app.store.dispatch(signIn);
+    await app.persistor.flush();
+    app.store.dispatch(bookmark(1));
+    await app.persistor.flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().userReducer.user.token).toBe('jwt-1');
+  });
+
   it('tries again at the next change', async () => {
     const phone = device();
     const app = await phone.start();

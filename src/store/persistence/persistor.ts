@@ -108,7 +108,8 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     return enqueue(() =>
       storage.setItem(SNAPSHOT_KEY, text).then(
         () => {
-          failing = false;
+          // Saved again, unless a secure entry of this round could not be written.
+          if (!SECURE_KEYS.some((key) => written[key] === UNKNOWN)) failing = false;
         },
         (error: unknown) => {
           // Let the next change, or leaving the foreground, try again.
