@@ -1,5 +1,5 @@
 export { Colors } from './colors';
 export type { ColorName } from './colors';
-export { getIsTabletOrIPad, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from './sizes';
+export { getIsTabletOrIPad, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from './sizes';
 export { Fonts, DEFAULT_FONT_FAMILY } from './fonts';
 export type { FontFamily } from './fonts';

@@ -1,7 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { setDeviceInfo } from '../platform/deviceInfo.fake';
-import { getIsTabletOrIPad, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from './sizes';
+import { getIsTabletOrIPad, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from './sizes';
 
 let window: ScaledSize = { width: 400, height: 300, scale: 2, fontScale: 1 };
 jest.spyOn(Dimensions, 'get').mockImplementation(() => window);
@@ -49,6 +49,12 @@ describe('size helpers', () => {
     window = { ...window, width: 300, height: 400 };
     expect(upright).toBe(200);
     expect(getResponsiveWidth(50)).toBe(150);
+  });
+
+  it('measures a unit as a share of the diagonal that a tablet does not divide', () => {
+    expect(unit(2)).toBe(10);
+    tablet();
+    expect(unit(2)).toBe(10);
   });
 
   it.each([0, -2, Number.NaN])('treats a divisor that is not positive (%p) as 1', (divisor) => {

@@ -33,3 +33,8 @@ export function getResponsiveWidth(percent: number, tabletDivisor = 2): number {
 export function getResponsiveHeight(percent: number, tabletDivisor = 2): number {
   return onTablet((Dimensions.get('window').height * percent) / 100, tabletDivisor);
 }
+
+/** `n` units: `n` percent of the window's diagonal, the same on a tablet as on a phone. */
+export function unit(n: number): number {
+  return getResponsiveFontSize(n, 1);
+}

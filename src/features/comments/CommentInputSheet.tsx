@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import type { Id } from '../../api/records';
 import { translate } from '../../i18n';
-import { Colors, getResponsiveFontSize } from '../../theme';
+import { Colors, getResponsiveFontSize, unit } from '../../theme';
 import { AppText } from '../../ui';
 import { BottomSheetFrame } from '../../ui/BottomSheetFrame';
 import { canSend } from './rules';
@@ -21,7 +21,6 @@ export interface CommentInputSheetProps {
   post: Id;
 }
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** The sheet in which a new comment or a reply is written and sent. */
 export function CommentInputSheet({ commentInput, trigger, parent, post }: CommentInputSheetProps) {

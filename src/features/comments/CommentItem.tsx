@@ -7,7 +7,7 @@ import type { Comment, Id } from '../../api/records';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { actions } from '../../store/actions';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
 import { AppText, HtmlText } from '../../ui';
 import { showFlashMessage } from '../../ui/flash';
 import { withImageHeaders } from '../../ui/imageHeaders';
@@ -25,7 +25,6 @@ export interface CommentItemProps {
   setShowModal?: (show: boolean) => void;
 }
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 // Other users' text is drawn, never run: pictures, frames, media and forms are left out entirely.
 const INERT_TAGS = [
   'img',

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Id } from '../../api/records';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
 import { AppText } from '../../ui';
 import { CommentThread } from './CommentThread';
 import { PagerRow } from './PagerRow';
@@ -20,7 +20,6 @@ export interface CommentsSectionProps {
   triggerComment: (target: Id) => void;
 }
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** A course's discussion: newest comments first, five at a time, each with its replies. */
 export function CommentsSection({ post, triggerComment }: CommentsSectionProps) {

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { MainTabsParamList } from '../../navigation/routes';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
 import { AppText } from '../../ui';
 
 export interface SignInNeededModalProps {
@@ -12,7 +12,6 @@ export interface SignInNeededModalProps {
   setShowModal?: (show: boolean) => void;
 }
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 // The hardware back button leaves the prompt open.
 const stayOpen = () => {};
 

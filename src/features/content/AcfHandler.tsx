@@ -4,12 +4,13 @@ import type { MixedStyleRecord } from '@native-html/render';
 import type { AppDispatch } from '../../store';
 
 import type { ContentBlock, Id } from '../../api/records';
+import { unit } from '../../theme';
 import { GalleryBlock } from './blocks/GalleryBlock';
 import { ImageBlock } from './blocks/ImageBlock';
 import { InAppLink, LinkBlock } from './blocks/LinkBlocks';
 import { EmptySpaces, MainTitle, OrderList, TextBlock, TipBox } from './blocks/TextBlocks';
 import { EnsureDeviceOrientation } from './DeviceOrientation';
-import { contentTagsStyles, unit } from './layout';
+import { contentTagsStyles } from './layout';
 import { asBlock, blockList, type BlockHolder } from './rules';
 
 export interface AcfHandlerProps {

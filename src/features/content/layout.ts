@@ -1,10 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
 
-import { Colors, getResponsiveFontSize, getResponsiveWidth } from '../../theme';
-
-/** n units: n percent of the window's diagonal, as on a phone. */
-export const unit = (n: number) => getResponsiveFontSize(n, 1);
+import { Colors, getResponsiveFontSize, getResponsiveWidth, unit } from '../../theme';
 
 // The window is taken once, at start-up, while the app is portrait.
 const startWindow = Dimensions.get('window');

@@ -8,7 +8,7 @@ import type { Chapter, Course, Id } from '../../api/records';
 import { translate } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, unit } from '../../theme';
 import { AppText, HtmlText, ScreenLayout } from '../../ui';
 import { ChapterDrawer } from './parts/ChapterDrawer';
 import { CourseDetailsHeader } from './parts/CourseDetailsHeader';
@@ -19,7 +19,6 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'CourseDetails'>;
 
 type Load = { state: 'loading' } | { state: 'loaded'; chapter: Chapter } | { state: 'failed'; message: string };
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 const nextTitleStyles: MixedStyleRecord = {
   title: { color: Colors.secondaryTextColor, fontSize: getResponsiveFontSize(1.9) },
 };

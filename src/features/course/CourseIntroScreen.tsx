@@ -14,7 +14,7 @@ import type { Course, Id } from '../../api/records';
 import { translate } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../theme';
 import { AppText, ScreenHeader, ScreenLayout } from '../../ui';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { CourseGalleryGrid } from './parts/CourseGalleryGrid';
@@ -36,7 +36,6 @@ import { chapterToOpen, commentPostId, courseChapters, relatedCourses } from './
 type Props = NativeStackScreenProps<HomeStackParamList, 'CourseIntro'>;
 type Tab = 'sections' | 'gallery' | 'discussions';
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 const TABS: readonly Tab[] = ['sections', 'gallery', 'discussions'];
 
 /** One related card and its gap: the strip snaps by it. */

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import type { NewsItem } from '../../api/records';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth, unit } from '../../theme';
 import { AppText, HtmlText } from '../../ui';
 import { NewsDate } from './NewsDate';
 import { NewsPicture } from './NewsPicture';
 import { topLevelTexts } from './peers';
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 export const newsTitleStyles: MixedStyleRecord = {
   title: {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewsStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
-import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../theme';
 import { HtmlText, ScreenLayout } from '../../ui';
 import { newsTitleStyles, pictureHeight, titleHtml } from './NewsCard';
 import { NewsDate } from './NewsDate';
@@ -15,7 +15,6 @@ import { AcfHandler } from './peers';
 
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsDetails'>;
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** One post: picture, date, title and its content blocks, with a floating back button. */
 export function NewsDetailsScreen({ route, navigation }: Props) {

@@ -6,7 +6,7 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, Sty
 import type { NewsItem } from '../../api/records';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../theme';
 import { AppText, ScreenHeader, ScreenLayout } from '../../ui';
 import { useNewsFetch, useOpenLinkedNews, type NewsNavigation } from './hooks';
 import { NewsCard } from './NewsCard';
@@ -70,7 +70,6 @@ export function NewsScreen() {
   );
 }
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

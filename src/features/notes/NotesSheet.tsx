@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import type { Id } from '../../api/records';
 import { translate } from '../../i18n';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
 import { AppText } from '../../ui';
 import { BottomSheetFrame } from '../../ui/BottomSheetFrame';
 import { useCourseNote } from './useCourseNote';
@@ -17,7 +17,6 @@ export interface NotesSheetProps {
   id: Id;
 }
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** The personal note of a course. Closing is saving: there is no other button. */
 export function NotesSheet({ notes, trigger, id }: NotesSheetProps) {

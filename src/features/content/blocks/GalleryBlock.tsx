@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import type { ContentBlock } from '../../../api/records';
-import { getResponsiveWidth } from '../../../theme';
+import { getResponsiveWidth, unit } from '../../../theme';
 import { AppText } from '../../../ui';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { GalleryLightbox } from '../GalleryLightbox';
-import { bodySize, contentWidth, unit } from '../layout';
+import { bodySize, contentWidth } from '../layout';
 import { galleryBlockLightboxList, galleryPictureUrl } from '../lightbox';
 import { fieldOf, imageHeight, listField } from '../rules';
 

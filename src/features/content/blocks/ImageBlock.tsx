@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import type { ContentBlock } from '../../../api/records';
-import { Colors, getResponsiveFontSize, getResponsiveHeight } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, unit } from '../../../theme';
 import { AppText } from '../../../ui';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { useDeviceOrientation } from '../DeviceOrientation';
-import { H, W, contentWidth, unit } from '../layout';
+import { H, W, contentWidth } from '../layout';
 import { orientation } from '../peers';
 import { fieldOf, imageHeight, shownCaption, textField } from '../rules';
 import { ZoomModal } from '../ZoomModal';

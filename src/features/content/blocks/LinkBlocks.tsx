@@ -3,9 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { AppDispatch } from '../../../store';
 
 import type { ContentBlock } from '../../../api/records';
-import { Colors } from '../../../theme';
+import { Colors, unit } from '../../../theme';
 import { AppText } from '../../../ui';
-import { unit } from '../layout';
 import { checkLangParameterAndSetDeepLinkUrl } from '../peers';
 import { textField } from '../rules';
 import { openContentLink } from './TextBlocks';

@@ -4,9 +4,9 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import type { ContentBlock } from '../../../api/records';
 import { openUrl } from '../../../platform/openUrl';
-import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
-import { bodySize, contentWidth, unit } from '../layout';
+import { bodySize, contentWidth } from '../layout';
 import { blankLines, fieldOf, headingSize, listField, textField, tipBoxColor, trimNewLines } from '../rules';
 
 export interface HtmlBlockProps {

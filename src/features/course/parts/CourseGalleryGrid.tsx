@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Course } from '../../../api/records';
-import { Colors, Fonts, getIsTabletOrIPad, getResponsiveFontSize } from '../../../theme';
+import { Colors, Fonts, getIsTabletOrIPad, getResponsiveFontSize, unit } from '../../../theme';
 import { AppText } from '../../../ui';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { GalleryLightbox, courseImages, courseLightboxList } from '../peers';
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** Rows of `columns` positions; a row that is not followed by two more pictures spreads evenly. */
 export function galleryRows<T>(items: readonly T[], columns: number): { items: T[]; start: number; spread: 'between' | 'around' }[] {

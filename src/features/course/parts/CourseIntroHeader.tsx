@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictureUrl, type Course } from '../../../api/records';
-import { Colors, getResponsiveFontSize, getResponsiveWidth } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveWidth, unit } from '../../../theme';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { GalleryLightbox, courseImages, courseLightboxList } from '../peers';
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** The thumbnail's side: a third of the strip, less its margins. */
 export function thumbnailSide(): number {

@@ -2,12 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course } from '../../../api/records';
-import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit } from '../../../theme';
 import { AppText } from '../../../ui';
 import { BookmarkButton } from '../peers';
 import { topLevelTexts } from '../rules';
 
-const unit = (n: number) => getResponsiveFontSize(n, 1);
 
 /** The course's title in bold, with its bookmark and notes buttons. */
 export function CourseTitleRow({ course, onNotes }: { course: Course; onNotes: () => void }) {
