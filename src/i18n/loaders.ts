@@ -17,7 +17,7 @@ export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> 
   'zh-hans': () =>
     (require('./dictionaries/zh-hans') as typeof import('./dictionaries/zh-hans')).dictionaryZhHans,
   es: () => (require('./dictionaries/es') as typeof import('./dictionaries/es')).dictionaryEs,
-  ja: () => dictionaryEn,
+  ja: () => (require('./dictionaries/ja') as typeof import('./dictionaries/ja')).dictionaryJa,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -7,6 +7,7 @@ import { dictionaryDe } from './de';
 import { dictionaryEn } from './en';
 import { dictionaryEs } from './es';
 import { dictionaryFr } from './fr';
+import { dictionaryJa } from './ja';
 import { UI_KEYS, type PartialUiDictionary, type UiDictionary, type UiKey } from './keys';
 import { dictionaryNl } from './nl';
 import { dictionaryPtBr } from './pt-br';
@@ -14,13 +15,14 @@ import { dictionaryZhHans } from './zh-hans';
 
 type Further = Exclude<LanguageCode, 'en'>;
 
-const DICTIONARIES: Partial<Record<Further, PartialUiDictionary>> = {
+const DICTIONARIES: Record<Further, PartialUiDictionary> = {
   de: dictionaryDe,
   'pt-br': dictionaryPtBr,
   fr: dictionaryFr,
   nl: dictionaryNl,
   'zh-hans': dictionaryZhHans,
   es: dictionaryEs,
+  ja: dictionaryJa,
 };
 const languages = Object.keys(DICTIONARIES) as Further[];
 const dictionaryOf = (code: Further) => DICTIONARIES[code] as PartialUiDictionary;
