@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   loggedInLabel: { fontFamily: Fonts.medium },
   loggedInName: { fontFamily: Fonts.bold },
   row: { flexDirection: 'row', paddingHorizontal: 8 },
-  lowerBlock: { justifyContent: 'center', paddingBottom: getResponsiveHeight(15) },
+  lowerBlock: { justifyContent: 'center', paddingBottom: getResponsiveHeight(15, 1) },
 });

@@ -52,7 +52,7 @@ export function BookmarksScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: getResponsiveHeight(15) },
+  list: { paddingBottom: getResponsiveHeight(15, 1) },
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: getResponsiveFontSize(3) },
   emptyText: {

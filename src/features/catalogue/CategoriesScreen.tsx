@@ -40,6 +40,6 @@ export function CategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: getResponsiveHeight(15) },
+  list: { alignItems: 'center', paddingBottom: getResponsiveHeight(15, 1) },
   item: { marginTop: getResponsiveFontSize(1.5) },
 });

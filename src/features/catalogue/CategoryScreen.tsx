@@ -67,5 +67,5 @@ export function CategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: getResponsiveHeight(15) },
+  list: { paddingBottom: getResponsiveHeight(15, 1) },
 });

@@ -110,7 +110,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: getResponsiveHeight(15) },
+  page: { paddingBottom: getResponsiveHeight(15, 1) },
   devBadge: {
     alignSelf: 'center',
     backgroundColor: Colors.primaryTextColor,

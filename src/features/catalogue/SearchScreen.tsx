@@ -92,7 +92,7 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', marginVertical: getResponsiveFontSize(1) },
-  list: { paddingBottom: getResponsiveHeight(15) },
+  list: { paddingBottom: getResponsiveHeight(15, 1) },
   heading: {
     fontFamily: Fonts.regular,
     fontSize: getResponsiveFontSize(1.8),

@@ -82,12 +82,12 @@ export const headingTextStyle = (size = 2): TextStyle => ({
 const styles = StyleSheet.create({
   rule: { borderBottomWidth: 0.19, borderBottomColor: 'rgba(0, 0, 0, 0.3)', paddingBottom: 8 },
   lightRule: { borderBottomWidth: 0.2, borderBottomColor: 'rgba(0, 0, 0, 0.2)', paddingBottom: 8 },
-  side: { width: getResponsiveWidth(10), alignItems: 'center', justifyContent: 'center' },
+  side: { width: getResponsiveWidth(10, 1), alignItems: 'center', justifyContent: 'center' },
   // Grows to the visible height; the free space at the end keeps the floating tab bar off the text.
   body: {
     flexGrow: 1,
     paddingHorizontal: getResponsiveWidth(5, 1),
     paddingTop: getResponsiveFontSize(2),
-    paddingBottom: getResponsiveHeight(15),
+    paddingBottom: getResponsiveHeight(15, 1),
   },
 });

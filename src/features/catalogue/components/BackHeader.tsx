@@ -29,5 +29,5 @@ export function BackHeader({ title, glyph = 'left' }: { title: ReactNode; glyph?
 }
 
 const styles = StyleSheet.create({
-  side: { width: getResponsiveWidth(10), alignItems: 'center', justifyContent: 'center' },
+  side: { width: getResponsiveWidth(10, 1), alignItems: 'center', justifyContent: 'center' },
 });
