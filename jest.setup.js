@@ -15,22 +15,42 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The video player as a small state machine: play/pause flip `playing` and report it like the real
+// player does; `emit` lets a test report any other event (status, end). The view exposes its player.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(),
-    addListener: () => ({ remove() {} }), muted: false, loop: false, playing: false, currentTime: 0,
-  });
+  const player = (source) => {
+    const listeners = new Map();
+    const created = {
+      source, playing: false, status: 'idle', currentTime: 0, duration: 0, muted: false, loop: false,
+      replace: jest.fn(), release: jest.fn(), seekBy: jest.fn(),
+      addListener(name, listener) {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name).add(listener);
+        return { remove: () => listeners.get(name).delete(listener) };
+      },
+      emit(name, payload) {
+        if (name === 'statusChange') created.status = payload.status;
+        if (name === 'playingChange') created.playing = payload.isPlaying;
+        [...(listeners.get(name) || [])].forEach((listener) => listener(payload));
+      },
+    };
+    created.play = jest.fn(() => created.emit('playingChange', { isPlaying: true }));
+    created.pause = jest.fn(() => created.emit('playingChange', { isPlaying: false }));
+    return created;
+  };
   return {
     __esModule: true,
     createVideoPlayer: player,
-    useVideoPlayer: (src, setup) => {
-      const p = React.useMemo(player, []);
-      if (setup) setup(p);
-      return p;
-    },
-    VideoView: (props) => React.createElement(View, { testID: 'video-view', style: props.style }),
+    useVideoPlayer: (src, setup) =>
+      React.useMemo(() => {
+        const created = player(src);
+        if (setup) setup(created);
+        return created;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []),
+    VideoView: (props) => React.createElement(View, { testID: 'video-view', style: props.style, player: props.player }),
   };
 });
 // The Facebook SDK cannot load without its native module, and Apple sign-in needs a device:

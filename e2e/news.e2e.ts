@@ -12,10 +12,10 @@ interface ListedNews {
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** "20 November 2026" for "2026-11-20 09:30:00". */
+/** "20 November 2026" for "2026-11-20 09:30:00"; null for a date the app cannot read. */
 const dateLine = (postDate: string) => {
-  const [year, month, day] = postDate.split(' ')[0].split('-');
-  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+  const match = /^(\d{4})-(\d{2})-(\d{2}) /.exec(postDate);
+  return match ? `${match[3]} ${MONTHS[Number(match[2]) - 1]} ${match[1]}` : null;
 };
 
 /** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
@@ -45,16 +45,19 @@ test('the News tab lists the posts for every platform, opens one, and fetches ag
   await expect(cards(page)).toHaveCount(forAll.length);
   for (const [index, post] of forAll.entries()) {
     await expect(cards(page).nth(index)).toContainText(shown(post.post_title));
-    await expect(cards(page).nth(index)).toContainText(dateLine(post.post_date));
+    const line = dateLine(post.post_date);
+    if (line) await expect(cards(page).nth(index)).toContainText(line);
+    else await expect(cards(page).nth(index).getByTestId('news-date')).toHaveCount(0);
   }
   for (const post of elsewhere) await expect(page.getByText(shown(post.post_title))).toHaveCount(0);
+  await expect(page.getByTestId('news-list')).not.toContainText(/undefined|Invalid Date/);
 
   // A card opens its post: picture, date, title and content blocks; back returns to the list.
   const first = forAll[0];
   await cards(page).first().click();
   const details = page.getByTestId('news-details');
   await expect(details).toBeVisible();
-  await expect(details.getByText(dateLine(first.post_date), { exact: true })).toBeVisible();
+  await expect(details.getByText(dateLine(first.post_date) ?? '', { exact: true })).toBeVisible();
   await expect(details.getByText(shown(first.post_title), { exact: true }).first()).toBeVisible();
   await expect(details.getByTestId('content-body')).toBeVisible();
   await expect(details.getByTestId('block-image')).toBeVisible();

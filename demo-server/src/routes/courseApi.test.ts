@@ -75,8 +75,9 @@ describe('course API lists', () => {
     expect(news.some((n) => typeof n.large === 'object' && n.large !== null && !('url' in n.large))).toBe(
       true,
     );
+    // One post has a malformed date on purpose; every other one has the server's form.
+    expect(news.filter((item) => !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(item.post_date))).toHaveLength(1);
     for (const item of news) {
-      expect(item.post_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
       expect(Array.isArray(item.acf?.generic_news)).toBe(true);
       expect(typeof item.intro_text).toBe('string');
     }

@@ -72,6 +72,26 @@ describe('media host', () => {
     expect((await server.send('/media-open/nothing.png')).status).toBe(404);
     expect((await server.send('/media-open/avatar-demo.jpg')).status).toBe(404);
   });
+
+  it('serves the demo video without a credential, whole or by byte range', async () => {
+    const whole = await fetch(`${server.url}/media/scan-loop.mp4`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+
+    const part = await fetch(`${server.url}/media/scan-loop.mp4`, { headers: { range: 'bytes=4-7' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 4-7/${bytes.length}`);
+    expect(Buffer.from(await part.arrayBuffer()).toString('latin1')).toBe('ftyp');
+
+    const tail = await fetch(`${server.url}/media/scan-loop.mp4`, { headers: { range: 'bytes=-2' } });
+    expect(Buffer.from(await tail.arrayBuffer())).toEqual(bytes.subarray(bytes.length - 2));
+    const beyond = await fetch(`${server.url}/media/scan-loop.mp4`, { headers: { range: `bytes=${bytes.length}-` } });
+    expect(beyond.status).toBe(416);
+    expect((await server.send('/media-open/scan-loop.mp4')).status).toBe(404);
+  });
 });
 
 describe('Apple identity service', () => {

@@ -50,6 +50,11 @@ describe('the kitchen-sink chapter', () => {
       'in_app_link',
       'empty_spaces',
       'empty_spaces',
+      'vimeo',
+      'vimeo',
+      'vimeo',
+      'youtube',
+      'youtube',
       'main_title',
     ]);
     expect(screen.getByText('Big heading')).toBeTruthy();

@@ -9,6 +9,7 @@ import { GalleryBlock } from './blocks/GalleryBlock';
 import { ImageBlock } from './blocks/ImageBlock';
 import { InAppLink, LinkBlock } from './blocks/LinkBlocks';
 import { EmptySpaces, MainTitle, OrderList, TextBlock, TipBox } from './blocks/TextBlocks';
+import { VimeoBlock, YouTubeBlock } from './blocks/VideoBlocks';
 import { EnsureDeviceOrientation } from './DeviceOrientation';
 import { contentTagsStyles } from './layout';
 import { asBlock, blockList, type BlockHolder } from './rules';
@@ -25,11 +26,12 @@ export interface AcfHandlerProps {
 interface BlockContext {
   tagsStyles: MixedStyleRecord;
   dispatch: AppDispatch;
+  setScrollEnabled?: (enabled: boolean) => void;
 }
 
 type BlockView = (block: ContentBlock, context: BlockContext) => ReactElement;
 
-/** How each drawn kind looks. Videos, YouTube and comparisons come with their own players; until then they draw nothing. */
+/** How each drawn kind looks. */
 const BLOCK_VIEWS: Readonly<Record<string, BlockView>> = {
   main_title: (block) => <MainTitle block={block} />,
   image: (block) => <ImageBlock block={block} />,
@@ -40,6 +42,8 @@ const BLOCK_VIEWS: Readonly<Record<string, BlockView>> = {
   link: (block) => <LinkBlock block={block} />,
   in_app_link: (block, { dispatch }) => <InAppLink block={block} dispatch={dispatch} />,
   empty_spaces: (block) => <EmptySpaces block={block} />,
+  vimeo: (block) => <VimeoBlock block={block} />,
+  youtube: (block) => <YouTubeBlock block={block} />,
 };
 
 /** The block kinds the body draws; any other kind leaves no gap. */
@@ -55,16 +59,16 @@ function blockView(block: ContentBlock, context: BlockContext): ReactElement | n
  * The body of a chapter or news post, block by block in the server's order. The views are built
  * once per post: a redraw of the screen (or a turn of the device) does not rebuild them.
  */
-export const AcfHandler = memo(function AcfHandler({ data, dispatch }: AcfHandlerProps) {
+export const AcfHandler = memo(function AcfHandler({ data, dispatch, setScrollEnabled }: AcfHandlerProps) {
   const acf = data?.acf;
   const views = useMemo(() => {
-    const context: BlockContext = { tagsStyles: contentTagsStyles(), dispatch };
+    const context: BlockContext = { tagsStyles: contentTagsStyles(), dispatch, setScrollEnabled };
     return blockList(acf).map((value, position) => {
       const block = asBlock(value);
       const view = block && blockView(block, context);
       return view && <View key={position}>{view}</View>;
     });
-  }, [acf, dispatch]);
+  }, [acf, dispatch, setScrollEnabled]);
 
   return (
     <EnsureDeviceOrientation>

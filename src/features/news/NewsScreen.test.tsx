@@ -8,7 +8,8 @@ import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
 import { clearFaults, renderNews, setFault, shownRoute } from './testing/renderNews';
 
 // The News tab against the demo server: its posts 401 (all), 402 (android), 403 (ios), 404 (all,
-// without a picture address). Its answers stall for a short while when a test asks for it.
+// without a picture address), 405 (all, 29 February) and 406 (all, a malformed date). Its answers
+// stall for a short while when a test asks for it.
 let demo: RunningDemoServer;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, stallMs: 400 });
@@ -30,14 +31,19 @@ const stalePost: NewsItem = {
 describe('the News list', () => {
   it('lists the posts for this phone (iOS) and "all", and a card opens its post, back returns', async () => {
     await renderNews();
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5));
     expect(screen.getByText('New course: Interscalene Block')).toBeTruthy();
     expect(screen.getByText('iOS app update')).toBeTruthy();
     expect(screen.getByText('Workshops & webinars')).toBeTruthy();
     expect(screen.queryByText('Android app update')).toBeNull();
     expect(screen.getByText('20 November 2026')).toBeTruthy();
-    // 404 has no picture address: the logo stands in.
-    expect(within(screen.getAllByTestId('news-card')[2]).getByTestId('news-logo')).toBeTruthy();
+    expect(screen.getByText('29 February 2024')).toBeTruthy();
+    const cards = screen.getAllByTestId('news-card');
+    // 404 has no picture address: the logo stands in. 406's date cannot be read: no date line.
+    expect(within(cards[2]).getByTestId('news-logo')).toBeTruthy();
+    expect(within(cards[4]).queryByTestId('news-date')).toBeNull();
+    expect(within(cards[4]).getByText('Dates to follow.')).toBeTruthy();
+    expect(screen.queryByText(/undefined|Invalid Date/)).toBeNull();
 
     await fireEvent.press(screen.getByText('New course: Interscalene Block'));
     await settle();
@@ -54,7 +60,7 @@ describe('the News list', () => {
 
   it('a pull fetches the news and the courses again, and the indicator stops when the news answer arrives', async () => {
     const { store } = await renderNews({ stored: [stalePost] });
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5));
     await act(async () => {
       store.dispatch({ type: 'GET_NEWS_SUCCESS', payload: { news: [stalePost] } });
     });
@@ -65,7 +71,7 @@ describe('the News list', () => {
     const list = screen.getByTestId('news-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('news-list').props.refreshControl.props.refreshing).toBe(true);
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5), { timeout: 5000 });
     expect(screen.getByTestId('news-list').props.refreshControl.props.refreshing).toBe(false);
     expect(store.getState().postsReducer.courses.length).toBeGreaterThan(0);
   });
@@ -100,20 +106,20 @@ describe('a link asking for one post', () => {
 
   it('opens nothing for an id the list does not hold', async () => {
     await renderNews({ newsId: '999', stored: [storedPost] });
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5));
     expect(shownRoute().name).toBe('News');
   });
 
   it('opens nothing when the post only arrives with the fetched list', async () => {
     await renderNews({ newsId: '401' });
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5));
     await settle();
     expect(shownRoute().name).toBe('News');
   });
 
   it('opens the post when new params arrive while the list is shown', async () => {
     const { navigation } = await renderNews();
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5));
     // As the link router does it: new params on the News route.
     const source = navigation.getCurrentRoute()?.key;
     await act(async () => navigation.dispatch({ ...CommonActions.setParams({ news_id: '404' }), source }));

@@ -38,6 +38,10 @@ export const kitchenSinkBlocks: ContentBlock[] = [
   { acf_fc_layout: 'empty_spaces', number_of_spaces: 3 },
   { acf_fc_layout: 'empty_spaces', number_of_spaces: -1 },
   { acf_fc_layout: 'vimeo', vimeo_url: 'https://video.example/v.mp4' },
+  { acf_fc_layout: 'vimeo', vimeo_url: 'https://media.example/v.mp4', vimeo_poster: { sizes: { large: 'https://media.example/poster.jpg' } } },
+  { acf_fc_layout: 'vimeo', vimeo_url: 42 },
+  { acf_fc_layout: 'youtube', youtube_url: 'https://youtu.be/Zx9Kc3mN1pQ?si=Ab12Cd34Ef56Gh78' },
+  { acf_fc_layout: 'youtube', youtube_url: 'https://vimeo.com/76979871' },
   { acf_fc_layout: 'no_such_kind' },
   { acf_fc_layout: 'main_title', mt_title: 'Closing heading', mt_size: 'h3' },
 ];

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, listed, startFirstTime, test } from './support';
+
+interface Block {
+  acf_fc_layout: string;
+  [key: string]: unknown;
+}
+interface ListedCourse {
+  ID: number | string;
+  post_title: string;
+  children?: { id: number | string }[] | null;
+}
+
+/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
+const shownOnly = (locator: Locator) => locator.filter({ visible: true });
+
+/** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
+async function openHome(page: Page): Promise<void> {
+  await startFirstTime(page);
+  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
+  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
+  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
+}
+
+/** The first course whose first chapter holds all of `kinds`, with that chapter's blocks. */
+async function courseWith(kinds: string[]): Promise<{ course: ListedCourse; blocks: Block[] }> {
+  for (const course of await listed<ListedCourse[]>('/courses')) {
+    const first = course.children?.[0];
+    if (!first) continue;
+    const [chapter] = await listed<{ acf?: { generic_courses?: Block[] } }[]>(`/courses/${first.id}`);
+    const blocks = chapter.acf?.generic_courses ?? [];
+    if (kinds.every((kind) => blocks.some((block) => block.acf_fc_layout === kind))) return { course, blocks };
+  }
+  throw new Error(`the demo server has no first chapter with ${kinds.join(', ')}`);
+}
+
+async function openFirstChapter(page: Page, course: ListedCourse): Promise<Locator> {
+  await openHome(page);
+  await shownOnly(page.getByText(course.post_title, { exact: true })).first().click();
+  await shownOnly(page.getByText('START LEARNING', { exact: true })).click();
+  const body = shownOnly(page.getByTestId('content-body'));
+  await expect(body).toBeVisible();
+  return body;
+}
+
+/** YouTube's player page cannot load here (no outside network); the frame's failure is expected. */
+const allowOutsideFrames = (problems: { allow(pattern: RegExp): void }) => {
+  problems.allow(/ERR_NAME_NOT_RESOLVED|ERR_INTERNET_DISCONNECTED|youtube\.com/);
+};
+
+test('a video block plays the demo video and pauses when the chapter is left', async ({ page, problems }) => {
+  allowOutsideFrames(problems);
+  const { course, blocks } = await courseWith(['vimeo']);
+  const videoBlock = blocks.find((block) => block.acf_fc_layout === 'vimeo')!;
+  const body = await openFirstChapter(page, course);
+
+  const block = body.getByTestId('block-vimeo').first();
+  await block.scrollIntoViewIfNeeded();
+  const video = block.locator('video');
+  await expect(video).toHaveAttribute('src', String(videoBlock.vimeo_url));
+  await block.getByTestId('video-poster').click();
+  await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+  expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(false);
+
+  const element = await video.elementHandle();
+  await shownOnly(page.getByTestId('chapter-back')).click();
+  await expect(shownOnly(page.getByText('START LEARNING', { exact: true }))).toBeVisible();
+  expect(await element!.evaluate((node) => (node as HTMLVideoElement).paused)).toBe(true);
+  const stoppedAt = await element!.evaluate((node) => (node as HTMLVideoElement).currentTime);
+  await page.waitForTimeout(700);
+  expect(await element!.evaluate((node) => (node as HTMLVideoElement).currentTime)).toBe(stoppedAt);
+});
+
+test('a YouTube block frames the embed address of its 11-character id; another site gets a message', async ({ page, problems }) => {
+  allowOutsideFrames(problems);
+  const { course, blocks } = await courseWith(['youtube']);
+  const youtube = blocks.filter((block) => block.acf_fc_layout === 'youtube').map((block) => String(block.youtube_url));
+  const body = await openFirstChapter(page, course);
+
+  const players = body.getByTestId('block-youtube');
+  await expect(players).toHaveCount(youtube.length);
+  for (const [index, url] of youtube.entries()) {
+    const id = /(?:youtu\.be\/|[?&]v=)([A-Za-z0-9_-]{11})(?![A-Za-z0-9_-])/.exec(url)?.[1];
+    const player = players.nth(index);
+    if (id) {
+      await expect(player.locator('iframe')).toHaveAttribute('src', new RegExp(`^https://www\\.youtube\\.com/embed/${id}\\?`));
+    } else {
+      await expect(player.locator('iframe')).toHaveCount(0);
+      await expect(player.getByText('This video cannot be played.')).toBeVisible();
+    }
+  }
+});

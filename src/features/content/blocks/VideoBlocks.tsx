@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContentBlock } from '../../../api/records';
+import { unit, W } from '../layout';
+import { VideoPlayer } from '../media/VideoPlayer';
+import { VideoUnavailable } from '../media/VideoUnavailable';
+import { YouTubePlayer } from '../media/YouTubePlayer';
+import { fieldOf, textField } from '../rules';
+
+/** A direct video across the whole window (over the renderer's inset), 16:9. */
+export const VimeoBlock = memo(function VimeoBlock({ block }: { block: ContentBlock }) {
+  const uri = textField(block.vimeo_url).trim();
+  const poster = textField(fieldOf(fieldOf(block.vimeo_poster, 'sizes'), 'large'));
+  const size = { width: W, height: (W * 9) / 16, marginLeft: -unit(2) };
+  return (
+    <View style={styles.block} testID="block-vimeo">
+      {uri === '' ? <VideoUnavailable style={size} /> : <VideoPlayer uri={uri} poster={poster || null} style={size} />}
+    </View>
+  );
+});
+
+/** A YouTube video at the window width less the inset, 16:9. */
+export const YouTubeBlock = memo(function YouTubeBlock({ block }: { block: ContentBlock }) {
+  const width = W - unit(4);
+  return (
+    <View style={styles.block} testID="block-youtube">
+      <YouTubePlayer url={block.youtube_url} width={width} height={(width * 9) / 16} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginVertical: unit(1) },
+});

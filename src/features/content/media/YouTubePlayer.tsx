@@ -1,0 +1,62 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import YoutubeIframe from 'react-native-youtube-iframe';
+
+import { usePauseWhenHidden } from './usePauseWhenHidden';
+import { VideoUnavailable } from './VideoUnavailable';
+import { youtubeVideoId } from './youtubeId';
+
+export interface YouTubePlayerProps {
+  url: unknown;
+  width: number;
+  height: number;
+}
+
+const playerParams = { cc_lang_pref: 'us', showClosedCaptions: true };
+
+/**
+ * A YouTube video in the embedded player, its page built by the app itself (never one from a third
+ * party's site). It never starts by itself, and pauses whenever the screen's stack changes, the
+ * screen loses focus or the app goes to the background.
+ */
+export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
+  const videoId = useMemo(() => youtubeVideoId(url), [url]);
+  const [playing, setPlaying] = useState(false);
+  const [ready, setReady] = useState(false);
+  usePauseWhenHidden(() => setPlaying(false), { onStackChange: true });
+
+  if (videoId === null) return <VideoUnavailable style={{ width, height }} />;
+  return (
+    <View style={{ width, height }} testID="youtube-player">
+      <YoutubeIframe
+        videoId={videoId}
+        width={width}
+        height={height}
+        play={playing}
+        volume={100}
+        playbackRate={1}
+        initialPlayerParams={playerParams}
+        useLocalHTML
+        onReady={() => setReady(true)}
+        onChangeState={(state: string) => {
+          if (state === 'playing') setPlaying(true);
+          else if (state === 'ended') setPlaying(false);
+        }}
+      />
+      {!ready && (
+        <View style={styles.waiting} pointerEvents="none">
+          <ActivityIndicator size="large" color="#FFFFFF" testID="youtube-waiting" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
