@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentBlock } from '../../../api/records';
-import { unit, W } from '../layout';
+import { unit } from '../../../theme';
+import { W } from '../layout';
 import { VideoPlayer } from '../media/VideoPlayer';
 import { VideoUnavailable } from '../media/VideoUnavailable';
 import { YouTubePlayer } from '../media/YouTubePlayer';
