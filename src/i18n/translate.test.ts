@@ -76,6 +76,21 @@ describe('setI18nConfig', () => {
     expect(dayjs.utc(anHourAgo).fromNow()).toBe('an hour ago');
   });
 
+  it.each([
+    ['de', 'März', 'vor 3 Tagen'],
+    ['pt-br', 'março', 'há 3 dias'],
+    ['fr', 'mars', 'il y a 3 jours'],
+    ['nl', 'maart', '3 dagen geleden'],
+    ['zh-hans', '三月', '3 天前'],
+    ['es', 'marzo', 'hace 3 días'],
+    ['ja', '3月', '3日前'],
+    ['en', 'March', '3 days ago'],
+  ] as const)('gives %s its own month names and ages', async (code, march, threeDaysAgo) => {
+    setI18nConfig(code, (await restoredStore()).dispatch);
+    expect(dayjs.utc('2024-03-05T10:00:00').format('MMMM')).toBe(march);
+    expect(dayjs.utc().subtract(3, 'day').fromNow()).toBe(threeDaysAgo);
+  });
+
   it('marks the first choice for good', async () => {
     const store = await restoredStore();
     const dispatch = jest.fn(store.dispatch);
