@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDemoServer } from '../../../demo-server/src/server';
+import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertFake } from '../../platform/alert.fake';
 import { appleAuthFake } from '../../platform/appleAuth.fake';
@@ -8,7 +9,7 @@ import { crashReportsFake } from '../../platform/crashReports.fake';
 import { actions } from '../../store/actions';
 import { currentRoute, renderTabs, settle } from '../../test/renderWithApp';
 import { nodeFetch, pointApiAt, restoreDefaultPeers } from '../../test/testApi';
-import { REVOCATION_FAILED } from './useDeactivation';
+import { REVOCATION_FAILED, SECRET_UNSIGNABLE } from './useDeactivation';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/crashReports', () => jest.requireActual('../../platform/crashReports.fake'));
@@ -175,6 +176,24 @@ describe('account deactivation', () => {
     ).not.toMatch(/fake-authorization-code|eyJ/);
     expect(signedIn(app)).toBe(false);
     expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('an Apple user while the configured key is unusable: "Succeed" and signed out, reported, Apple not called', async () => {
+    const app = await openDialog('apple');
+    const key = config.applePrivateKey;
+    config.applePrivateKey = 'not a key';
+    try {
+      requests.length = 0;
+      await confirmWith('CONFIRM');
+    } finally {
+      config.applePrivateKey = key;
+    }
+    expect(requests).toEqual([`${DELETION} 200`]);
+    expect(alertFake.shown).toEqual([
+      'Succeed\n\nWe have received your deactivation request. It will be processed promptly!',
+    ]);
+    expect(crashReportsFake.captured).toEqual([new Error(SECRET_UNSIGNABLE)]);
+    expect(signedIn(app)).toBe(false);
   });
 
   it('"Cancel" after a failed attempt empties the field; reopening shows the placeholder', async () => {
