@@ -3,6 +3,7 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
+  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,17 +17,30 @@ export interface BottomSheetFrameProps {
   open: boolean;
   /** A tap on the free area above the panel. */
   onClose: () => void;
+  /** The hardware back button while the sheet is open; it closes the sheet without its own close steps. */
+  onBack: () => void;
   panelStyle?: StyleProp<ViewStyle>;
   /** Test id of the free area above the panel. */
   backdropTestID?: string;
   children: ReactNode;
+  /** Drawn above the frame, inside the sheet's layer (say, the sheet's own message banner). */
+  overlay?: ReactNode;
 }
 
 /**
  * A panel that rises from the bottom edge over the whole screen, inside a keyboard-avoiding frame.
- * A touch on the free area above it dismisses the keyboard; a tap there closes the sheet.
+ * A touch on the free area above it dismisses the keyboard; a tap there closes the sheet. It is
+ * drawn above everything, the floating tab bar included, which would otherwise cover the panel.
  */
-export function BottomSheetFrame({ open, onClose, panelStyle, backdropTestID, children }: BottomSheetFrameProps) {
+export function BottomSheetFrame({
+  open,
+  onClose,
+  onBack,
+  panelStyle,
+  backdropTestID,
+  children,
+  overlay,
+}: BottomSheetFrameProps) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
@@ -36,20 +50,25 @@ export function BottomSheetFrame({ open, onClose, panelStyle, backdropTestID, ch
 
   if (!open) return null;
   return (
-    <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Pressable
-        style={styles.free}
-        onPressIn={() => Keyboard.dismiss()}
-        onPress={onClose}
-        accessibilityLabel="Close"
-        testID={backdropTestID}
-      />
-      <Animated.View style={[panelStyle, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
-    </KeyboardAvoidingView>
+    <Modal visible transparent animationType="none" onRequestClose={onBack}>
+      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable
+          style={styles.free}
+          onPressIn={() => Keyboard.dismiss()}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={backdropTestID}
+        />
+        <Animated.View style={[panelStyle, { transform: [{ translateY: offset }] }]}>
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+      {overlay}
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
   free: { flex: 1 },
 });

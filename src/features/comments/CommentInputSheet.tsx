@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { Id } from '../../api/records';
@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import { Colors, getResponsiveFontSize, unit } from '../../theme';
 import { AppText } from '../../ui';
 import { BottomSheetFrame } from '../../ui/BottomSheetFrame';
+import { FlashBanner, type FlashBannerHandle } from '../../ui/flash';
 import { canSend } from './rules';
 import { TEXTS } from './texts';
 import { useCommentSend } from './useCommentSend';
@@ -27,7 +28,8 @@ export function CommentInputSheet({ commentInput, trigger, parent, post }: Comme
   const [text, setText] = useState('');
   const [shownFor, setShownFor] = useState(commentInput);
   const { height } = useWindowDimensions();
-  const { send, sending } = useCommentSend({ post, parent });
+  const banner = useRef<FlashBannerHandle>(null);
+  const { send, sending } = useCommentSend({ post, parent, banner });
 
   // Each opening and closing starts from an empty text.
   if (shownFor !== commentInput) {
@@ -50,6 +52,8 @@ export function CommentInputSheet({ commentInput, trigger, parent, post }: Comme
     <BottomSheetFrame
       open={commentInput}
       onClose={close}
+      onBack={close}
+      overlay={<FlashBanner local ref={banner} />}
       panelStyle={styles.panel}
       backdropTestID="comment-backdrop"
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 
 import type { Id } from '../../api/records';
 import { translate } from '../../i18n';
@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { actions } from '../../store/actions';
 import { isHeld } from '../../store/actions/comments';
 import { Colors } from '../../theme';
-import { showFlashMessage } from '../../ui/flash';
+import { showFlashMessage, type FlashBannerHandle } from '../../ui/flash';
 import { canSend, plainText } from './rules';
 import { TEXTS } from './texts';
 
@@ -15,7 +15,16 @@ import { TEXTS } from './texts';
  * flood or a duplicate); a comment held for moderation is said to be so, never shown as published.
  * Resolves to whether the sheet may close.
  */
-export function useCommentSend({ post, parent }: { post: Id; parent: Id }) {
+export function useCommentSend({
+  post,
+  parent,
+  banner,
+}: {
+  post: Id;
+  parent: Id;
+  /** The sheet's own banner: the app-wide one lies beneath the open sheet. */
+  banner: RefObject<FlashBannerHandle | null>;
+}) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.userReducer.user?.token);
   const [sending, setSending] = useState(false);

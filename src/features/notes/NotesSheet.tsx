@@ -29,7 +29,14 @@ export function NotesSheet({ notes, trigger, id }: NotesSheetProps) {
   };
 
   return (
-    <BottomSheetFrame open={notes} onClose={close} panelStyle={styles.panel} backdropTestID="notes-backdrop">
+    // The back button leaves the note as it was: only the sheet's own close saves.
+    <BottomSheetFrame
+      open={notes}
+      onClose={close}
+      onBack={trigger}
+      panelStyle={styles.panel}
+      backdropTestID="notes-backdrop"
+    >
       <Pressable
         style={styles.bar}
         onPressIn={() => Keyboard.dismiss()}
