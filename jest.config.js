@@ -12,6 +12,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,
@@ -28,4 +29,9 @@ const node = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, node] };
+module.exports = {
+  projects: [app, node],
+  // CI runs on a loaded machine: a slow test is not a failing one. Tests that wait do so for a
+  // condition, never for a fixed time.
+  testTimeout: 60_000,
+};

@@ -15,6 +15,7 @@ import { initialSettingsState, type SettingsState } from '../store/slices/settin
 import { initialUserState, type UserState } from '../store/slices/user';
 import { FlashBanner } from '../ui/flash';
 import { createMemoryKeyValueStorage, createMemorySecureStorage } from './memoryStorage';
+import { settleWebCalls } from './testApi';
 
 /** What a previous run left on the device: slice fields of the snapshot, and the secure entries. */
 export interface StoredAppState {
@@ -71,6 +72,10 @@ export async function settle(rounds = 3, waitMs = 25) {
       await new Promise((resolve) => setTimeout(resolve, waitMs));
     });
   }
+  // However slow the machine, the calls the screens started have been answered and taken in.
+  await act(async () => {
+    await settleWebCalls();
+  });
 }
 
 /** The whole app (real store, navigators and screens) as it starts over the given stored state. */

@@ -42,34 +42,33 @@ function trackedFetch(): FetchFunction {
 }
 
 /**
- * How long, and for how many event-loop turns, no web call may be in flight before the app counts
- * as settled. The time covers calls the app starts from a short timer (a screen that fetches once
- * its transition has run): the loop runs due timers before it comes back here, so a slow machine
- * delays both alike.
+ * The quiet a settled app shows: no web call in flight for this many event-loop turns (promise
+ * chains run out), and then for this many short sleeps. Each sleep is a loop pass of its own that
+ * runs every due timer, so calls or updates the app starts from a short timer (a tab's 32 ms
+ * clean-up, a screen that fetches after its transition) land inside the wait however slow the
+ * machine: a slow pass only makes the wait longer.
  */
-const QUIET_MS = 100;
 const QUIET_TURNS = 20;
+const QUIET_SLEEPS = 20;
+const SLEEP_MS = 5;
 
 /**
  * Waits until no web call of the app is in flight and the app has had its turns to take the
- * answers in: no fixed pause decides it, so a loaded machine only makes it slower, never wrong.
- * Fails after `timeoutMs`, well inside the test's own time-out.
+ * answers in: no single pause decides it, so a loaded machine only makes it slower, never wrong.
+ * Fails only if a call is still unanswered after `timeoutMs`, well inside the test's own time-out.
  */
 export async function settleWebCalls(timeoutMs = 20_000): Promise<void> {
   const end = Date.now() + timeoutMs;
-  let quietSince = Date.now();
-  let turns = 0;
-  while (turns < QUIET_TURNS || Date.now() - quietSince < QUIET_MS) {
-    if (Date.now() > end) throw new Error(`${inFlight} web call(s) still unanswered after ${timeoutMs} ms`);
+  let quiet = 0;
+  while (quiet < QUIET_TURNS + QUIET_SLEEPS) {
     if (inFlight > 0) {
-      turns = 0;
-      quietSince = Date.now();
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    } else {
-      turns += 1;
-      // Past the turns, short sleeps instead of a busy loop.
-      await new Promise((resolve) => (turns < QUIET_TURNS ? setImmediate(resolve) : setTimeout(resolve, 5)));
+      if (Date.now() > end) throw new Error(`${inFlight} web call(s) still unanswered after ${timeoutMs} ms`);
+      quiet = 0;
+      await new Promise((resolve) => setTimeout(resolve, SLEEP_MS));
+      continue;
     }
+    quiet += 1;
+    await new Promise((resolve) => (quiet <= QUIET_TURNS ? setImmediate(resolve) : setTimeout(resolve, SLEEP_MS)));
   }
 }
 
@@ -101,17 +100,21 @@ export function restoreDefaultPeers(): void {
 }
 
 /**
- * Runs a capture server for the tests of one file: started before them and handed to `started`
- * (which usually points the web calls at it), stopped after them with the default peers restored.
+ * Runs a capture server for each test of a file: started before it and handed to `started` (which
+ * usually points the web calls at it); after it, once no web call of the test is left in flight,
+ * stopped with the default peers restored. So no late call of one test reaches the next test's
+ * server, however slow the machine.
  */
 export function withCapturePeer(started: (server: CaptureServer) => void): void {
   let server: CaptureServer | undefined;
-  beforeAll(async () => {
+  beforeEach(async () => {
     server = await startCaptureServer();
     started(server);
   });
-  afterAll(async () => {
+  afterEach(async () => {
+    await settleWebCalls();
     restoreDefaultPeers();
     await server?.close();
+    server = undefined;
   });
 }

@@ -127,7 +127,7 @@ describe('Remember me', () => {
     await pressSignIn();
     expect(homeAndUser(view.store)).toEqual({ route: 'Home', email: DEMO.email });
     await view.persistor.flush();
-    view.unmount();
+    await view.unmount();
   }
 
   it('ticked: the next start fills the form again, with the password only in the secure entry', async () => {
@@ -154,7 +154,7 @@ describe('Remember me', () => {
     await pressSignIn();
     expect(homeAndUser(view.store)).toEqual({ route: 'Home', email: DEMO.email });
     await view.persistor.flush();
-    view.unmount();
+    await view.unmount();
 
     expect(storages.secure.entries.has('rememberedPassword')).toBe(false);
     await renderAuth('Login', { storages });

@@ -38,7 +38,7 @@ async function renderCourse(courses = [course]) {
 
 /** Waits for the web call and the screen it feeds. */
 async function waitForChapter(id: number) {
-  await screen.findByText(`Heading of ${id}`, {}, { timeout: 4000 });
+  await screen.findByText(`Heading of ${id}`);
   await settle();
 }
 
@@ -109,7 +109,7 @@ test('a chapter that fails to load shows the error and a way back instead of an 
   const { navigation } = await renderCourse();
   server.answer({ status: 500, body: { message: 'The chapter server is down' } });
   await act(async () => currentNavigate(101));
-  expect(await screen.findByText('The chapter server is down', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('The chapter server is down')).toBeTruthy();
   expect(screen.queryByTestId('chapter-loading')).toBeNull();
   await fireEvent.press(screen.getByTestId('chapter-back'));
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
@@ -128,7 +128,7 @@ test('an answer without a chapter is a failure too', async () => {
   await renderCourse();
   server.answer({ status: 200, body: [] });
   await act(async () => currentNavigate(101));
-  expect(await screen.findByTestId('chapter-failed', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('chapter-failed')).toBeTruthy();
 });
 
 test('a chapter answer with entries that are not records shows the sound chapter and its drawer', async () => {

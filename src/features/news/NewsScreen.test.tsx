@@ -71,7 +71,7 @@ describe('the News list', () => {
     const list = screen.getByTestId('news-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('news-list').props.refreshControl.props.refreshing).toBe(true);
-    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(5));
     expect(screen.getByTestId('news-list').props.refreshControl.props.refreshing).toBe(false);
     expect(store.getState().postsReducer.courses.length).toBeGreaterThan(0);
   });

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { pushFake } from '../../platform/push.fake';
 import type { CaptureServer } from '../../test/captureServer';
 import { createRecordingStore } from '../../test/recordingStore';
-import { pointApiAt, withCapturePeer } from '../../test/testApi';
+import { pointApiAt, settleWebCalls, withCapturePeer } from '../../test/testApi';
 import { noticePicture } from './PushNotice';
 import { registerBackgroundPushHandler } from './background';
 import { PushNotificationHandler } from './index';
@@ -78,7 +78,7 @@ describe('registration', () => {
       pushFake.state.permission = permission;
       const { store } = await mountHandler();
       await waitFor(() => expect(pushFake.state.permissionRequests).toBe(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(async () => settleWebCalls());
       expect(pushFake.state.tokenRequests).toBe(0);
       expect(peer.requests).toEqual([]);
       // Opened notifications are still handled.
@@ -93,7 +93,7 @@ describe('registration', () => {
     await waitFor(() => expect(peer.requests).toHaveLength(1));
     pushFake.state.token = null;
     await mountHandler();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => settleWebCalls());
     expect(peer.requests).toHaveLength(1);
     expect(screen.queryByTestId('push-notice')).toBeNull();
   });
