@@ -13,3 +13,4 @@ export { showTitledAlert } from '../../platform/alert';
 export { crashReports } from '../../platform/crashReports';
 export { signAppleClientSecret } from '../../api/apple';
 export { PageIcon } from '../info';
+export type { PageIconName } from '../info';

@@ -4,11 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { translate } from '../../i18n';
 import type { TileSpec } from './AccountTile';
-import { PageIcon, popTo, type AccountStackParamList } from './peers';
+import { PageIcon, popTo, type AccountStackParamList, type PageIconName } from './peers';
 import type { AccountNavigation } from './useLogInOut';
 
 type PageRoute = Exclude<keyof AccountStackParamList, 'Account'>;
-type PageIconName = Parameters<typeof PageIcon>[0]['name'];
 
 /** The grid's rows, top to bottom; the last row holds References and an empty cell. */
 export function useAccountTiles({
