@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../theme/sizes';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, withAlpha } from '../theme';
 import { useTabBarKeyboardFlag } from './tabBarKeyboard';
 import { isTabBarVisible, type AppTabOptions } from './tabOptions';
 
-export const TAB_ACTIVE_COLOR = '#FE2B54';
-export const TAB_INACTIVE_COLOR = '#070E45';
+export const TAB_ACTIVE_COLOR = Colors.tabActive;
+export const TAB_INACTIVE_COLOR = Colors.tabInactive;
 
 function tabIcon(routeName: string, color: string, size: number): ReactNode {
   switch (routeName) {
@@ -94,7 +94,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', overflow: 'hidden' },
-  tint: { backgroundColor: 'rgba(255, 255, 255, 0.55)' },
+  tint: { backgroundColor: withAlpha(Colors.white, 0.55) },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

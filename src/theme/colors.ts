@@ -13,6 +13,28 @@ export const Colors = {
   lightGrayComment: '#F9F9F9',
   regularGray: '#707070',
   gray: '#EBF0F4',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Form errors and the sign-in error text. */
+  error: 'red',
+  tabActive: '#FE2B54',
+  tabInactive: '#070E45',
+  facebookBlue: '#1877f2',
+  /** Links inside chapter and news texts. */
+  contentLink: '#00008B',
+  tipBlue: '#0088cf',
+  tipTeal: '#38AECC',
+  tipBoxBackground: '#cfe0ef',
+  mediumGray: '#808080',
+  darkGray: '#555555',
+  silverGray: '#A0A0A0',
+  charcoal: '#282828',
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/** A six-digit "#RRGGBB" colour with the given opacity, as "rgba(r, g, b, alpha)". */
+export function withAlpha(hex: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}

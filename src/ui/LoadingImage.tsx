@@ -2,6 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Colors } from '../theme';
 import { withImageHeaders } from './imageHeaders';
 
 export type LoadingImageProps = Omit<ImageProps, 'source' | 'style' | 'contentFit' | 'placeholder'> & {
@@ -50,7 +51,7 @@ export function LoadingImage({
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator testID="loading-image-spinner" size={loaderSize} color={loaderStyle?.color ?? '#000'} />
+          <ActivityIndicator testID="loading-image-spinner" size={loaderSize} color={loaderStyle?.color ?? Colors.black} />
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { useDeactivation } from './useDeactivation';
 
@@ -57,7 +57,7 @@ export function DeactivateAccountModal(props: DeactivateAccountModalProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(Colors.black, 0.6) },
   card: {
     width: '90%',
     alignItems: 'center',

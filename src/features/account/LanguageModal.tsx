@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { setI18nConfig, translate, type LanguageCode, type UiKey } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { chooserEntries } from './languageOrder';
 
@@ -92,7 +92,7 @@ export function LanguageModal({ selectingLanguage, handleIsModalVisible }: Langu
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  veil: { backgroundColor: withAlpha(Colors.white, 0.6) },
   card: { backgroundColor: Colors.primaryBackground, borderRadius: 12, padding: 16, elevation: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: {

@@ -7,7 +7,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useEffect } from 'react';
 
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { CODE_LENGTH, codeDigits } from './formRules';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 18,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: withAlpha(Colors.white, 0.15),
     alignItems: 'center',
   },
   title: {

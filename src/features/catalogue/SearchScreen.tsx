@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.regular,
     fontSize: getResponsiveFontSize(1.8),
-    color: '#A0A0A0',
+    color: Colors.silverGray,
     marginHorizontal: getResponsiveFontSize(2, 1),
     marginTop: getResponsiveFontSize(1),
   },

@@ -128,7 +128,7 @@ export function CommentItem({
               testID="comment-delete"
               hitSlop={8}
             >
-              <AntDesign name="delete" size={getResponsiveFontSize(2.4, 1.8)} color="#000000" />
+              <AntDesign name="delete" size={getResponsiveFontSize(2.4, 1.8)} color={Colors.black} />
             </Pressable>
           )}
         </View>

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { MainTabsParamList } from '../../navigation/routes';
-import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, unit, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 
 export interface SignInNeededModalProps {
@@ -34,7 +34,7 @@ export function SignInNeededModal({ showModal = false, setShowModal = () => {} }
           accessibilityLabel="Close"
           testID="sign-in-prompt-close"
         >
-          <Feather name="x" size={unit(2.4)} color="#000000" />
+          <Feather name="x" size={unit(2.4)} color={Colors.black} />
         </Pressable>
         <View style={styles.panel}>
           <AppText style={styles.title}>{translate('not_logged_in')}</AppText>
@@ -56,7 +56,7 @@ export function SignInNeededModal({ showModal = false, setShowModal = () => {} }
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: withAlpha(Colors.black, 0.9),
     justifyContent: 'center',
     alignItems: 'center',
   },

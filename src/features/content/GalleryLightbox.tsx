@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { getResponsiveFontSize } from '../../theme';
+import { Colors, getResponsiveFontSize, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { useDeviceOrientation } from './DeviceOrientation';
@@ -62,7 +62,7 @@ function LightboxGallery({ images, index, captionShown, onToggleCaption }: Light
         source={item.source}
         style={{ width, height }}
         resizeMode="contain"
-        loaderStyle={{ color: '#FFFFFF' }}
+        loaderStyle={{ color: Colors.white }}
         // A page whose picture cannot be loaded keeps this spinner.
         loaderSize="large"
       />
@@ -98,7 +98,7 @@ function LightboxGallery({ images, index, captionShown, onToggleCaption }: Light
 }
 
 const styles = StyleSheet.create({
-  gallery: { flex: 1, backgroundColor: '#000000' },
+  gallery: { flex: 1, backgroundColor: Colors.black },
   captionBox: {
     position: 'absolute',
     left: 0,
@@ -106,10 +106,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     minHeight: getResponsiveFontSize(15, 1),
     maxHeight: getResponsiveFontSize(25, 1),
-    backgroundColor: 'rgba(40, 40, 40, 0.75)',
+    backgroundColor: withAlpha(Colors.charcoal, 0.75),
   },
   caption: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontSize: getResponsiveFontSize(1.7),
     padding: getResponsiveFontSize(1.5, 1),
   },

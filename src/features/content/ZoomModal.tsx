@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getResponsiveFontSize } from '../../theme';
+import { Colors, getResponsiveFontSize, withAlpha } from '../../theme';
 
 export interface ZoomModalProps {
   /** The full-screen content; called only while the modal is open. */
@@ -82,7 +82,7 @@ export function ZoomModal({ content, onOpen, onClose, children, style, testID }:
                   { top: insets.top + unit, left: insets.left + unit, padding: unit },
                 ]}
               >
-                <AntDesign name="close" size={getResponsiveFontSize(2.6, 1.5)} color="#FFFFFF" />
+                <AntDesign name="close" size={getResponsiveFontSize(2.6, 1.5)} color={Colors.white} />
               </Pressable>
             </View>
           </GestureHandlerRootView>
@@ -95,6 +95,6 @@ export function ZoomModal({ content, onOpen, onClose, children, style, testID }:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
-  screen: { flex: 1, backgroundColor: '#000000' },
-  close: { position: 'absolute', backgroundColor: 'rgba(128,128,128,0.85)' },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  close: { position: 'absolute', backgroundColor: withAlpha(Colors.mediumGray, 0.85) },
 });

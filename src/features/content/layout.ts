@@ -21,10 +21,10 @@ export function contentTagsStyles(): MixedStyleRecord {
   const body = bodySize();
   return {
     p: { ...body, color: Colors.regularGray },
-    a: { color: '#00008B' },
+    a: { color: Colors.contentLink },
     strong: { fontWeight: '700', color: Colors.primaryTextColor },
     listtitle: { ...body, color: Colors.regularGray },
-    tiptitle: { ...body, color: '#FFFFFF', fontWeight: '700' },
+    tiptitle: { ...body, color: Colors.white, fontWeight: '700' },
     tipitem: { ...body, color: Colors.primaryTextColor },
   };
 }

@@ -1,4 +1,5 @@
 import type { ContentBlock } from '../../api/records';
+import { Colors } from '../../theme';
 
 /**
  * The pure rules of the content renderer: which list of blocks a post holds and how a block's
@@ -95,5 +96,5 @@ export function headingSize(value: unknown): { size: number; lineHeight: number 
 
 /** Tip boxes of the kind "tip" have one colour, every other kind the second one. */
 export function tipBoxColor(type: unknown): string {
-  return type === 'tip' ? '#0088cf' : '#38AECC';
+  return type === 'tip' ? Colors.tipBlue : Colors.tipTeal;
 }

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: unit(1),
     alignItems: 'center',
   },
-  startText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: getResponsiveFontSize(1.9) },
+  startText: { color: Colors.white, fontFamily: Fonts.bold, fontSize: getResponsiveFontSize(1.9) },
   tabs: { flexDirection: 'row', paddingHorizontal: unit(2), marginVertical: unit(2) },
   tab: {
     flex: 1,

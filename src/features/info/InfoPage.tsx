@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, withAlpha } from '../../theme';
 import { ScreenHeader, ScreenLayout } from '../../ui';
 import { PageIcon, type PageIconName } from './pageIcons';
 
@@ -80,8 +80,8 @@ export const headingTextStyle = (size = 2): TextStyle => ({
 });
 
 const styles = StyleSheet.create({
-  rule: { borderBottomWidth: 0.19, borderBottomColor: 'rgba(0, 0, 0, 0.3)', paddingBottom: 8 },
-  lightRule: { borderBottomWidth: 0.2, borderBottomColor: 'rgba(0, 0, 0, 0.2)', paddingBottom: 8 },
+  rule: { borderBottomWidth: 0.19, borderBottomColor: withAlpha(Colors.black, 0.3), paddingBottom: 8 },
+  lightRule: { borderBottomWidth: 0.2, borderBottomColor: withAlpha(Colors.black, 0.2), paddingBottom: 8 },
   side: { width: getResponsiveWidth(10, 1), alignItems: 'center', justifyContent: 'center' },
   // Grows to the visible height; the free space at the end keeps the floating tab bar off the text.
   body: {

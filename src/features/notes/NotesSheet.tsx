@@ -50,7 +50,7 @@ export function NotesSheet({ notes, trigger, id }: NotesSheetProps) {
         </View>
         <View style={styles.titleRow}>
           <AppText style={styles.hint}>{translate('notes_save')} </AppText>
-          <AntDesign name="close" size={getResponsiveFontSize(2.2, 1.5)} color="#000000" />
+          <AntDesign name="close" size={getResponsiveFontSize(2.2, 1.5)} color={Colors.black} />
         </View>
       </Pressable>
       <TextInput
@@ -69,7 +69,7 @@ export function NotesSheet({ notes, trigger, id }: NotesSheetProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: unit(2),
     borderTopRightRadius: unit(2),
     paddingBottom: unit(2),

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PushNotice as Notice } from '../../platform/push';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { withImageHeaders } from '../../ui/imageHeaders';
 
@@ -82,7 +82,7 @@ export function PushNotice({ visible, notification, data, onOpen, onClose }: Pus
 const CLOSE_SIZE = 30;
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.6), alignItems: 'center', justifyContent: 'center' },
   box: {
     maxHeight: getResponsiveHeight(80),
     width: '90%',

@@ -53,7 +53,7 @@ export function AgreeScreen({ navigation }: Props) {
   if (loading || isAgree) {
     return (
       <View style={styles.spinner} testID="agree-spinner">
-        <ActivityIndicator size="large" color="black" />
+        <ActivityIndicator size="large" color={Colors.black} />
       </View>
     );
   }

@@ -14,7 +14,7 @@ import { setI18nConfig } from '../../i18n/translate';
 import type { IntroStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
-import { getIsTabletOrIPad, getResponsiveFontSize } from '../../theme/sizes';
+import { Colors, getIsTabletOrIPad, getResponsiveFontSize } from '../../theme';
 import { useLinkIntake } from '../links';
 
 const background = require('../../../assets/start_background.png');
@@ -47,7 +47,7 @@ export function InitScreen({ setGoToHome }: Props) {
           style={{ width: (width * 0.4) / logoDivisor, height: (width * 0.13) / logoDivisor }}
           accessibilityIgnoresInvertColors
         />
-        <ActivityIndicator size="large" color="white" style={styles.spinner} />
+        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
       </View>
     </ImageBackground>
   );

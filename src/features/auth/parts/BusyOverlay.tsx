@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors, withAlpha } from '../../../theme';
+
 /** Covers the whole screen while a social sign-in runs, so nothing under it can be touched. */
 export function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID="busy-overlay" accessibilityLabel="Signing in" pointerEvents="auto">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={Colors.white} />
     </View>
   );
 }
@@ -20,6 +22,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(Colors.black, 0.5),
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, getResponsiveFontSize } from '../../../theme';
+import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
 import { AppText } from '../../../ui';
 
 /** A form's failure in red, centred; nothing while there is none. */
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 12,
     textAlign: 'center',
-    color: 'red',
+    color: Colors.error,
     fontFamily: Fonts.medium,
     fontSize: getResponsiveFontSize(1.7, 1.5),
   },

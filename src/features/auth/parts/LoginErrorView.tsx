@@ -2,15 +2,15 @@ import type { CustomMixedRenderer, CustomTagRendererRecord, MixedStyleRecord } f
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getResponsiveFontSize } from '../../../theme';
+import { Colors, getResponsiveFontSize } from '../../../theme';
 import { HtmlText } from '../../../ui';
 import { loginErrorHtml, openErrorLink } from '../errorText';
 
 const tagsStyles: MixedStyleRecord = {
-  error: { color: 'red', textAlign: 'center', fontSize: getResponsiveFontSize(1.9, 1.5) },
-  p: { color: 'red' },
-  strong: { color: 'red', fontWeight: 'bold' },
-  a: { color: 'red', textDecorationLine: 'underline' },
+  error: { color: Colors.error, textAlign: 'center', fontSize: getResponsiveFontSize(1.9, 1.5) },
+  p: { color: Colors.error },
+  strong: { color: Colors.error, fontWeight: 'bold' },
+  a: { color: Colors.error, textDecorationLine: 'underline' },
 };
 
 // Links open through this screen's own rule, not the view's default.

@@ -9,7 +9,7 @@ import { AppText } from '../../../ui';
 import { SOCIAL_BUTTON_HEIGHT } from './sizes';
 import { FACEBOOK_PERMISSIONS, handleFacebookLogin, type FacebookProfileWithEmail } from './facebookLogin';
 
-export const FACEBOOK_BLUE = '#1877f2';
+export const FACEBOOK_BLUE = Colors.facebookBlue;
 export const FACEBOOK_NEEDS_APP_TEXT = 'Facebook sign-in works in the Sonara phone app, not in the browser.';
 
 interface FacebookLoginButtonProps {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 
 import type { CourseCategory } from '../../../api/records';
 import { translate } from '../../../i18n';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../../theme';
+import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth, withAlpha } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
 import { getCategoryImage } from '../categoryImage';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(7, 14, 69, 0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(Colors.primaryHeaderColor, 0.35) },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: getResponsiveFontSize(1) },
   total: {
     fontFamily: Fonts.bold,

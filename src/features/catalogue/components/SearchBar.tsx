@@ -49,7 +49,7 @@ export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus, fi
         }}
       />
       <View style={styles.disc}>
-        <FontAwesome5 name="search" size={24} color="#FFFFFF" />
+        <FontAwesome5 name="search" size={24} color={Colors.white} />
       </View>
     </View>
   );
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   bar: {
     width: getResponsiveWidth(100, 1.2) - getResponsiveFontSize(4, 1),
     height: getResponsiveFontSize(7),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: getResponsiveFontSize(3.5),
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: getResponsiveFontSize(2),
     paddingRight: getResponsiveFontSize(0.8),
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import type { ContentBlock } from '../../../api/records';
-import { getResponsiveWidth, unit } from '../../../theme';
+import { Colors, getResponsiveWidth, unit, withAlpha } from '../../../theme';
 import { AppText } from '../../../ui';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { GalleryLightbox } from '../GalleryLightbox';
@@ -41,7 +41,7 @@ export const GalleryBlock = memo(function GalleryBlock({ block, tagsStyles }: { 
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', marginVertical: unit(1) },
-  box: { borderRadius: unit(1), backgroundColor: '#808080', overflow: 'hidden', alignItems: 'center' },
+  box: { borderRadius: unit(1), backgroundColor: Colors.mediumGray, overflow: 'hidden', alignItems: 'center' },
   more: {
     position: 'absolute',
     top: unit(1),
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     minWidth: unit(5),
     height: unit(5),
     borderRadius: unit(2.5),
-    backgroundColor: 'rgba(128, 128, 128, 0.7)',
+    backgroundColor: withAlpha(Colors.mediumGray, 0.7),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#FFFFFF' },
+  moreText: { color: Colors.white },
   label: {},
 });

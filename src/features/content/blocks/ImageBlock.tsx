@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import type { ContentBlock } from '../../../api/records';
-import { Colors, getResponsiveFontSize, getResponsiveHeight, unit } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, unit, withAlpha } from '../../../theme';
 import { AppText } from '../../../ui';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { useDeviceOrientation } from '../DeviceOrientation';
@@ -43,7 +43,7 @@ export const ImageBlock = memo(function ImageBlock({ block }: { block: ContentBl
           />
           {caption !== null && <AppText style={styles.caption}>{caption}</AppText>}
           <BlurView intensity={30} tint="dark" style={styles.badge}>
-            <Feather name="zoom-in" size={unit(2.2)} color="#FFFFFF" />
+            <Feather name="zoom-in" size={unit(2.2)} color={Colors.white} />
           </BlurView>
         </View>
       </ZoomModal>
@@ -68,7 +68,7 @@ function ZoomView({ uri, caption }: { uri: string; caption: string | null }) {
             source={{ uri }}
             style={{ width: turned ? H : W, height: cropHeight }}
             resizeMode="contain"
-            loaderStyle={{ color: '#FFFFFF' }}
+            loaderStyle={{ color: Colors.white }}
           />
         </ResumableZoom>
       </View>
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     padding: unit(0.6),
     borderRadius: unit(0.6),
     overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: withAlpha(Colors.black, 0.35),
   },
-  zoomScreen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  zoomCaption: { color: '#FFFFFF', fontSize: getResponsiveFontSize(1.7), padding: unit(1.5) },
+  zoomScreen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
+  zoomCaption: { color: Colors.white, fontSize: getResponsiveFontSize(1.7), padding: unit(1.5) },
 });

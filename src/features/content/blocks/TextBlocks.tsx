@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: { color: Colors.primaryTextColor, fontWeight: '900', marginRight: unit(1) },
   listText: { flex: 1 },
-  tipBox: { backgroundColor: '#cfe0ef', borderBottomWidth: unit(0.4), marginVertical: unit(1), overflow: 'hidden' },
+  tipBox: { backgroundColor: Colors.tipBoxBackground, borderBottomWidth: unit(0.4), marginVertical: unit(1), overflow: 'hidden' },
   tipTitle: { paddingHorizontal: unit(1.5), paddingVertical: unit(0.5) },
   tipItem: { paddingHorizontal: unit(1.5) },
 });

@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import { sameId, type Chapter, type ChapterRef, type Course, type Id } from '../../../api/records';
 import { translate } from '../../../i18n';
-import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, withAlpha } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
 import { drawerChapters } from '../rules';
 
@@ -27,7 +27,7 @@ const windowWidth = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 
 const itemStyles: MixedStyleRecord = {
-  title: { color: '#FFFFFF', fontSize: getResponsiveFontSize(1.6, 1.5) },
+  title: { color: Colors.white, fontSize: getResponsiveFontSize(1.6, 1.5) },
 };
 
 /** The panel of a chapter's siblings that slides in from the right. */
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getResponsiveFontSize(1.5, 1),
   },
   heading: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontWeight: '700',
     fontSize: getResponsiveFontSize(2),
     marginBottom: getResponsiveFontSize(1, 1),
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     paddingVertical: getResponsiveFontSize(1.2, 1),
     paddingHorizontal: getResponsiveFontSize(1, 1),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderBottomColor: withAlpha(Colors.white, 0.3),
   },
   list: { paddingBottom: getResponsiveHeight(15, 1) },
   current: { backgroundColor: Colors.primaryTextColor },
-  itemText: { color: '#FFFFFF', fontSize: getResponsiveFontSize(1.6, 1.5) },
+  itemText: { color: Colors.white, fontSize: getResponsiveFontSize(1.6, 1.5) },
 });

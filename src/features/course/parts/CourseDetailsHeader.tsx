@@ -27,7 +27,7 @@ const tagsStyles: MixedStyleRecord = {
   },
   'course-title': {
     fontFamily: Fonts.medium,
-    color: '#555555',
+    color: Colors.darkGray,
     fontSize: getResponsiveFontSize(ios ? 1.6 : 1.4, 1.5),
     lineHeight: getResponsiveFontSize(ios ? 1.8 : 1.7, 1.5),
   },
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingBottom: getResponsiveFontSize(1, 1),
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

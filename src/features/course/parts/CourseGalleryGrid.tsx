@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: unit(3) },
   emptyText: { fontFamily: Fonts.regular, color: Colors.primaryTextColor, fontSize: unit(1.8) },
   row: { flexDirection: 'row', paddingHorizontal: unit(1), marginBottom: unit(1) },
-  tile: { backgroundColor: '#FFFFFF', borderRadius: unit(1), overflow: 'hidden' },
+  tile: { backgroundColor: Colors.white, borderRadius: unit(1), overflow: 'hidden' },
 });

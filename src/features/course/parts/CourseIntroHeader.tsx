@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute' },
   stripContent: { flexGrow: 1, justifyContent: 'center' },
   slot: { alignItems: 'center' },
-  thumbnail: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: unit(1) },
+  thumbnail: { borderWidth: 2, borderColor: Colors.white, borderRadius: unit(1) },
   back: {
     position: 'absolute',
     left: unit(3),
