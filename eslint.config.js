@@ -90,6 +90,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours live in the theme: a "#hex" or "rgb()" text elsewhere in app code is a stray colour.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/colors.ts', ...testCode],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Colours live in src/theme/colors.ts (withAlpha for a translucent one).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+          message: 'Colours live in src/theme/colors.ts (withAlpha for a translucent one).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...testCode],
     rules: {

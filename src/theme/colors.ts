@@ -29,6 +29,8 @@ export const Colors = {
   darkGray: '#555555',
   silverGray: '#A0A0A0',
   charcoal: '#282828',
+  /** Behind a video before it plays. */
+  graphite: '#333333',
 } as const;
 
 export type ColorName = keyof typeof Colors;

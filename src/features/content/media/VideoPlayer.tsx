@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getResponsiveFontSize } from '../../../theme';
+import { Colors, getResponsiveFontSize } from '../../../theme';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { orientation } from '../peers';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
@@ -54,7 +54,7 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
       />
       {!started && !failed && status === 'loading' && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={Colors.white} />
         </View>
       )}
       {!started && !failed && poster ? (
@@ -67,7 +67,7 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
         >
           <LoadingImage source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
           <View style={styles.centre} pointerEvents="none">
-            <AntDesign name="play-circle" size={getResponsiveFontSize(6, 1.5)} color="#FFFFFF" />
+            <AntDesign name="play-circle" size={getResponsiveFontSize(6, 1.5)} color={Colors.white} />
           </View>
         </Pressable>
       ) : null}
@@ -77,7 +77,7 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: { backgroundColor: Colors.graphite, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { getResponsiveFontSize } from '../../../theme';
+import { Colors, getResponsiveFontSize } from '../../../theme';
 import { AppText } from '../../../ui';
 
 /** Stands in for a video that cannot be shown (no usable address); the page around it draws on. */
@@ -14,6 +14,6 @@ export function VideoUnavailable({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center', padding: getResponsiveFontSize(1, 1) },
-  text: { color: '#FFFFFF', fontSize: getResponsiveFontSize(1.6, 1.7), textAlign: 'center' },
+  box: { backgroundColor: Colors.graphite, alignItems: 'center', justifyContent: 'center', padding: getResponsiveFontSize(1, 1) },
+  text: { color: Colors.white, fontSize: getResponsiveFontSize(1.6, 1.7), textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
+import { Colors, withAlpha } from '../../../theme';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { VideoUnavailable } from './VideoUnavailable';
 import { youtubeVideoId } from './youtubeId';
@@ -45,7 +46,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
       />
       {!ready && (
         <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" testID="youtube-waiting" />
+          <ActivityIndicator size="large" color={Colors.white} testID="youtube-waiting" />
         </View>
       )}
     </View>
@@ -55,7 +56,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
 const styles = StyleSheet.create({
   waiting: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: withAlpha(Colors.black, 0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors, withAlpha } from '../../../theme';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { VideoUnavailable } from './VideoUnavailable';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtubeId';
@@ -41,7 +42,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
       />
       {!ready && (
         <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={Colors.white} />
         </View>
       )}
     </View>
@@ -51,7 +52,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
 const styles = StyleSheet.create({
   waiting: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: withAlpha(Colors.black, 0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },
