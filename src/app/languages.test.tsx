@@ -56,3 +56,17 @@ describe('the further dictionaries at start-up', () => {
     expect(evaluated).toEqual(['nl', 'ja']);
   });
 });
+
+describe('a first start in German', () => {
+  it('shows the disclaimer and the terms under German titles, the terms text in English', async () => {
+    await renderApp({ settings: { selectedLanguage: 'de' } });
+    expect(await screen.findByText('HAFTUNGSAUSSCHLUSS')).toBeTruthy();
+    expect(screen.getByText('NUTZUNGSBEDINGUNGEN')).toBeTruthy();
+    expect(screen.getByText(/^Die Medizin ist eine Wissenschaft im ständigen Wandel\./)).toBeTruthy();
+    expect(
+      screen.getByText(/^By downloading or using the app, these terms will automatically apply/),
+    ).toBeTruthy();
+    expect(screen.getByText('Ich stimme zu')).toBeTruthy();
+    expect(screen.queryByText('I Agree')).toBeNull();
+  });
+});
