@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
+import { renderScreen, settle } from '../../test/renderWithApp';
+import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { CourseIntroScreen } from './CourseIntroScreen';
+import { course } from './testing/fixtures';
+
+let demo: RunningDemoServer;
+const asked: string[] = [];
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+  const api = pointApiAt(demo.url);
+  pointApiAt(demo.url, {
+    fetch: (input, init) => {
+      asked.push(String(input));
+      return api.fetch(input, init);
+    },
+  });
+});
+afterAll(async () => {
+  restoreDefaultPeers();
+  await demo.close();
+});
+
+test("a language copy's discussion is its original's, asked afresh each time the tab shows", async () => {
+  // The German copy (1201) of the demo server's discussed course (201).
+  const copy = { ...course, ID: 1201, original_ID: 201 };
+  await renderScreen(CourseIntroScreen as ComponentType<never>, { name: 'CourseIntro', params: { post: copy } });
+  await fireEvent.press(screen.getByTestId('course-tab-discussions'));
+  await settle(4);
+  expect(screen.getAllByTestId('comment-thread')).toHaveLength(5);
+  expect(screen.getByTestId('comment-5012')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('course-tab-sections'));
+  expect(screen.queryByTestId('course-discussions')).toBeNull();
+  await fireEvent.press(screen.getByTestId('course-tab-discussions'));
+  await settle(4);
+  const firstPages = asked.filter((url) => /parent=0/.test(url));
+  expect(firstPages).toHaveLength(2);
+  expect(firstPages.every((url) => /[?&]page=1&post=201&/.test(url))).toBe(true);
+});
