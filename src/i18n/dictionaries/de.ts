@@ -134,7 +134,7 @@ export const dictionaryDe = {
   about_title_text8: 'Das richtige Lokalanästhetikum wählen',
   about_text8:
     'Empfehlungen von TALVEN zur Wahl des Lokalanästhetikums, seiner Konzentration und seines Volumens für jede Blockade.',
-  about_title_text9: 'Algorithmen zur Technik',
+  about_title_text9: 'Technik-Algorithmen',
   about_text9:
     'Die Algorithmen von TALVEN führen Sie durch die Entscheidungen, auf die es bei einer sicheren und wirksamen Blockade ankommt.',
   about_title_text10: 'In mehreren Sprachen verfügbar',

@@ -104,7 +104,7 @@ export const dictionaryNl = {
   disclaimer_title: 'DISCLAIMER',
   credits_title: 'CREDITS',
   categories_title: 'CATEGORIEËN',
-  start_learning: 'BEGIN MET LEREN',
+  start_learning: 'START MET LEREN',
   chapter_list: 'Hoofdstukken',
   notes: 'Notities',
   notes_save: 'Notities worden opgeslagen bij het sluiten.',
