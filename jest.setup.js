@@ -65,6 +65,9 @@ jest.mock('./src/platform/dynamicLinks', () => require('./src/platform/dynamicLi
 jest.mock('./src/platform/linking', () => require('./src/platform/linking.fake'));
 jest.mock('./src/platform/alert', () => require('./src/platform/alert.fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo.fake'));
+// The crash-report SDK starts an interval timer as it loads, which would keep every test worker
+// alive after its last test: tests get the in-memory fake (the adapter's own test mocks the SDK).
+jest.mock('./src/platform/crashReports', () => require('./src/platform/crashReports.fake'));
 
 // Warnings the tests expect are dropped by their exact text; any other warning still shows.
 require('./src/test/quietConsole').dropExpectedWarnings();

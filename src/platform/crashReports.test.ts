@@ -4,6 +4,8 @@ import { FILTERED } from './crashScrub';
 import { crashReports } from './crashReports';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+// The set-up gives every other test the fake; this one checks the adapter itself.
+jest.unmock('./crashReports');
 const init = Sentry.init as jest.Mock;
 const captureException = Sentry.captureException as jest.Mock;
 
