@@ -96,3 +96,41 @@ test('a YouTube block frames the embed address of its 11-character id; another s
     }
   }
 });
+
+test('a comparison block shows both pictures, and dragging its divider changes the share of each', async ({ page, problems }) => {
+  allowOutsideFrames(problems);
+  const { course } = await courseWith(['images_compare']);
+  const body = await openFirstChapter(page, course);
+
+  const block = body.getByTestId('block-images_compare').first();
+  await block.scrollIntoViewIfNeeded();
+  const comparison = block.getByTestId('comparison');
+  await expect(comparison).toBeVisible();
+  // Both pictures come from the credential-guarded media host and have loaded.
+  for (const side of ['comparison-left', 'comparison-right']) {
+    await expect
+      .poll(() => comparison.getByTestId(side).locator('img').evaluateAll((imgs) => imgs.some((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+  }
+
+  const frame = (await comparison.boundingBox())!;
+  const clip = comparison.getByTestId('comparison-clip');
+  const share = async () => (await clip.boundingBox())!.width / frame.width;
+  expect(await share()).toBeCloseTo(0.5, 1);
+
+  const y = frame.y + frame.height / 2;
+  await page.mouse.move(frame.x + frame.width / 2, y);
+  await page.mouse.down();
+  for (const step of [0.45, 0.35, 0.25, 0.2]) await page.mouse.move(frame.x + frame.width * step, y);
+  await page.mouse.up();
+  await expect.poll(share).toBeLessThan(0.4);
+  // A drag is not a tap: the full-screen view stays closed.
+  await expect(page.getByTestId('comparison-modal')).toHaveCount(0);
+
+  // A tap away from the divider opens it full screen; the close button returns to the page.
+  await page.mouse.click(frame.x + frame.width * 0.8, y);
+  await expect(page.getByTestId('comparison-modal')).toBeVisible();
+  await expect(page.getByTestId('comparison-full')).toBeVisible();
+  await page.getByTestId('comparison-modal-close').click();
+  await expect(page.getByTestId('comparison-modal')).toHaveCount(0);
+});

@@ -55,6 +55,7 @@ describe('the kitchen-sink chapter', () => {
       'vimeo',
       'youtube',
       'youtube',
+      'images_compare',
       'main_title',
     ]);
     expect(screen.getByText('Big heading')).toBeTruthy();

@@ -10,8 +10,9 @@ import { ImageBlock } from './blocks/ImageBlock';
 import { InAppLink, LinkBlock } from './blocks/LinkBlocks';
 import { EmptySpaces, MainTitle, OrderList, TextBlock, TipBox } from './blocks/TextBlocks';
 import { VimeoBlock, YouTubeBlock } from './blocks/VideoBlocks';
+import { ImageCompareBlock } from './compare/ImageCompareBlock';
 import { EnsureDeviceOrientation } from './DeviceOrientation';
-import { contentTagsStyles } from './layout';
+import { contentTagsStyles, W } from './layout';
 import { asBlock, blockList, type BlockHolder } from './rules';
 
 export interface AcfHandlerProps {
@@ -44,6 +45,11 @@ const BLOCK_VIEWS: Readonly<Record<string, BlockView>> = {
   empty_spaces: (block) => <EmptySpaces block={block} />,
   vimeo: (block) => <VimeoBlock block={block} />,
   youtube: (block) => <YouTubeBlock block={block} />,
+  images_compare: (block, { setScrollEnabled }) => (
+    <View style={styles.compare} testID="block-images_compare">
+      <ImageCompareBlock block={block} setScrollEnabled={setScrollEnabled} />
+    </View>
+  ),
 };
 
 /** The block kinds the body draws; any other kind leaves no gap. */
@@ -81,4 +87,5 @@ export const AcfHandler = memo(function AcfHandler({ data, dispatch, setScrollEn
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: unit(2) },
+  compare: { alignSelf: 'center', width: W - unit(2.7), alignItems: 'center', marginVertical: unit(1) },
 });

@@ -42,6 +42,7 @@ export const kitchenSinkBlocks: ContentBlock[] = [
   { acf_fc_layout: 'vimeo', vimeo_url: 42 },
   { acf_fc_layout: 'youtube', youtube_url: 'https://youtu.be/Zx9Kc3mN1pQ?si=Ab12Cd34Ef56Gh78' },
   { acf_fc_layout: 'youtube', youtube_url: 'https://vimeo.com/76979871' },
+  { acf_fc_layout: 'images_compare', left_image: 'https://media.example/before.jpg', right_image: 'https://media.example/after.jpg' },
   { acf_fc_layout: 'no_such_kind' },
   { acf_fc_layout: 'main_title', mt_title: 'Closing heading', mt_size: 'h3' },
 ];
