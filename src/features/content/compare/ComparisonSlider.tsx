@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { Colors } from '../../../theme';
 import type { RemoteImageSource } from '../../../ui/imageHeaders';
 import { clampShare, cropWidth, startValue } from './compareLayout';
 
@@ -122,17 +123,17 @@ export function ComparisonSlider({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: 'gray' },
+  frame: { overflow: 'hidden', backgroundColor: Colors.mediumGray },
   picture: { position: 'absolute', left: 0, top: 0 },
-  clip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden', backgroundColor: 'gray' },
+  clip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden', backgroundColor: Colors.mediumGray },
   divider: { position: 'absolute', top: 0, width: RING, alignItems: 'center', justifyContent: 'center' },
-  line: { width: 2, backgroundColor: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, borderRadius: 20 },
+  line: { width: 2, backgroundColor: Colors.white, borderColor: Colors.white, borderWidth: 1, borderRadius: 20 },
   ring: {
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   // Triangles drawn with borders: 10 high, 13.33 wide.
   triangle: { width: 0, height: 0, borderTopWidth: 5, borderBottomWidth: 5, borderTopColor: 'transparent', borderBottomColor: 'transparent' },
-  pointsLeft: { borderRightWidth: 13.33, borderRightColor: '#FFFFFF' },
-  pointsRight: { borderLeftWidth: 13.33, borderLeftColor: '#FFFFFF' },
+  pointsLeft: { borderRightWidth: 13.33, borderRightColor: Colors.white },
+  pointsRight: { borderLeftWidth: 13.33, borderLeftColor: Colors.white },
   touch: { position: 'absolute', top: 0 },
 });

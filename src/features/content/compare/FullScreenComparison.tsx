@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../../theme';
 import type { RemoteImageSource } from '../../../ui/imageHeaders';
 import { orientation } from '../peers';
 import { comparisonSizes, type Size } from './compareLayout';
@@ -50,7 +50,7 @@ export function FullScreenComparison({ visible, picture, left, right, onClose }:
               style={[styles.close, { top: insets.top + unit(1), left: insets.left + unit(1) }]}
               testID="comparison-modal-close"
             >
-              <AntDesign name="close" size={getResponsiveFontSize(2.6, 1.5)} color="#FFFFFF" />
+              <AntDesign name="close" size={getResponsiveFontSize(2.6, 1.5)} color={Colors.white} />
             </Pressable>
           </View>
         </GestureHandlerRootView>
@@ -76,6 +76,6 @@ function OpenedComparison({ picture, left, right }: Omit<FullScreenComparisonPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', backgroundColor: 'gray', padding: unit(1) },
+  screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', backgroundColor: Colors.mediumGray, padding: unit(1) },
 });

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ContentBlock } from '../../../api/records';
 import { translate } from '../../../i18n';
-import { getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../../theme';
+import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../../theme';
 import { AppText } from '../../../ui';
 import { withImageHeaders } from '../../../ui/imageHeaders';
 import { orientation } from '../peers';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   measuring: { padding: unit(2), alignItems: 'center' },
   probe: { width: 1, height: 1, opacity: 0, position: 'absolute' },
-  failed: { padding: unit(2), alignItems: 'center', backgroundColor: 'gray', borderRadius: unit(1) },
-  failedText: { color: '#FFFFFF', fontSize: getResponsiveFontSize(1.6, 1.7), textAlign: 'center' },
+  failed: { padding: unit(2), alignItems: 'center', backgroundColor: Colors.mediumGray, borderRadius: unit(1) },
+  failedText: { color: Colors.white, fontSize: getResponsiveFontSize(1.6, 1.7), textAlign: 'center' },
   label: { fontSize: getResponsiveFontSize(1.6, 1.7), marginVertical: unit(0.5) },
   right: { textAlign: 'right' },
   box: { alignSelf: 'center', borderRadius: unit(1), overflow: 'hidden' },
