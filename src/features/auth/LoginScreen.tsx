@@ -1,50 +1,35 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import { actions } from '../../store/actions';
-import { Colors, Fonts, getResponsiveFontSize } from '../../theme';
-import { AppText, ScreenLayout } from '../../ui';
+import { ScreenLayout } from '../../ui';
 import { BackgroundLayout } from './BackgroundLayout';
-import { loginDisabled, removeBlanks, type LoginForm } from './formRules';
 import { goHome, useAuthNavigation } from './navigation';
 import { WELCOME_TITLE } from './onboarding/GetStartedScreen';
 import { AuthHeader } from './parts/AuthHeader';
 import { KeyholeBadge } from './parts/Badge';
 import { BusyOverlay } from './parts/BusyOverlay';
-import { CheckBox } from './parts/CheckBox';
 import { Divider } from './parts/Divider';
 import { LoginErrorView } from './parts/LoginErrorView';
 import { PasswordField } from './parts/PasswordField';
 import { PrimaryButton } from './parts/PrimaryButton';
+import { RememberRow } from './parts/RememberRow';
 import { TextField } from './parts/TextField';
 import { UnderlinedLink } from './parts/UnderlinedLink';
 import { AppleSignInButton } from './social/AppleSignInButton';
 import { FacebookLoginButton } from './social/FacebookLoginButton';
 import { useSocialSignIn } from './social/useSocialSignIn';
-import { useFinishSignIn } from './useFinishSignIn';
-
-const emptyForm: LoginForm = { username: '', password: '' };
+import { useLoginForm } from './useLoginForm';
 
 /** Sign-in with e-mail (or user name) and password, "Remember me", and Facebook and Apple sign-in. */
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAuthNavigation();
-  const remembered = useAppSelector((state) => state.userReducer.rememberedUser);
-  const rememberedName = remembered.username ?? '';
-  const rememberedPassword = remembered.password ?? '';
-
-  const [form, setForm] = useState<LoginForm>(emptyForm);
-  const [error, setError] = useState<unknown>(null);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [remember, setRemember] = useState(false);
+  const login = useLoginForm();
+  const { form, edit, error, busy, disabled, signIn } = login;
   const passwordRef = useRef<TextInput>(null);
-  const disabled = loginDisabled(form);
-
-  const { socialBusy, signInWithFacebook, signInWithApple } = useSocialSignIn(setError);
-  const finishSignIn = useFinishSignIn();
+  const { socialBusy, signInWithFacebook, signInWithApple } = useSocialSignIn(login.setError);
 
   useEffect(() => {
     dispatch(actions.setRegistrationIntroPassed());
@@ -53,38 +38,8 @@ export function LoginScreen() {
     return () => subscription.remove();
   }, [dispatch, navigation]);
 
-  // At every focus, and when the remembered credentials change while focused, the form starts afresh.
-  useFocusEffect(
-    useCallback(() => {
-      if (rememberedName) {
-        setForm({ username: rememberedName, password: rememberedPassword });
-        setRemember(true);
-      } else {
-        setForm(emptyForm);
-        setRemember(false);
-      }
-      setError(null);
-      setBusy(false);
-      setPasswordShown(false);
-    }, [rememberedName, rememberedPassword]),
-  );
-
-  const edit = (field: keyof LoginForm) => (typed: string) =>
-    setForm((current) => ({ ...current, [field]: removeBlanks(typed) }));
-
-  const signIn = async () => {
-    setError(null);
-    setBusy(true);
-    const credentials = { username: form.username, password: form.password };
-    const result = await dispatch(actions.loginUser(credentials));
-    setBusy(false);
-    if (!finishSignIn(result, 'email', setError)) return;
-    // Unticked, the device forgets any earlier credentials, so the next person is not handed them.
-    dispatch(actions.rememberUser(remember ? credentials : { username: '', password: '' }));
-  };
-
   const onPasswordGo = () => {
-    if (!loginDisabled(form)) void signIn();
+    if (!disabled) void signIn();
     passwordRef.current?.blur();
   };
 
@@ -124,27 +79,17 @@ export function LoginScreen() {
           label="Password"
           placeholder="Enter your password..."
           returnKeyType="go"
-          shown={passwordShown}
-          onToggleShown={() => setPasswordShown((shown) => !shown)}
+          shown={login.passwordShown}
+          onToggleShown={login.togglePasswordShown}
           value={form.password}
           onChangeText={edit('password')}
           onSubmitEditing={onPasswordGo}
         />
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="Remember me"
-            aria-checked={remember}
-            onPress={() => setRemember((ticked) => !ticked)}
-            style={styles.remember}
-          >
-            <CheckBox checked={remember} round />
-            <AppText style={styles.rowText}>Remember me</AppText>
-          </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Request Password Reset')}>
-            <AppText style={styles.rowText}>Forgot password?</AppText>
-          </Pressable>
-        </View>
+        <RememberRow
+          remember={login.remember}
+          onToggleRemember={login.toggleRemember}
+          onForgotPassword={() => navigation.navigate('Request Password Reset')}
+        />
         {error !== null ? <LoginErrorView error={error} /> : null}
         <PrimaryButton label="Sign in" onPress={signIn} disabled={disabled} busy={busy} />
       </BackgroundLayout>
@@ -154,12 +99,5 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  remember: { flexDirection: 'row', alignItems: 'center' },
-  rowText: {
-    fontFamily: Fonts.medium,
-    fontSize: getResponsiveFontSize(1.6, 1.5),
-    color: Colors.secondaryTextColor,
-  },
   footer: { marginTop: 18, marginBottom: 30 },
 });
