@@ -3,11 +3,14 @@ import type { DeviceOrientation, Orientation } from './orientation.types';
 /** Orientation for tests: records the lock and lets a test turn the device. */
 export function createOrientationFake() {
   const listeners = new Set<(orientation: DeviceOrientation) => void>();
-  const state = { lock: 'none' as 'none' | 'portrait' | 'all', lockCalls: 0 };
+  const state = { lock: 'none' as 'none' | 'portrait' | 'landscape' | 'all', lockCalls: 0 };
   const orientation: Orientation = {
     async lockPortrait() {
       state.lock = 'portrait';
       state.lockCalls += 1;
+    },
+    async lockLandscape() {
+      state.lock = 'landscape';
     },
     async unlockAll() {
       state.lock = 'all';

@@ -18,6 +18,13 @@ export const orientation: Orientation = {
       // Some devices refuse a lock; the app works unlocked all the same.
     }
   },
+  async lockLandscape() {
+    try {
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+    } catch {
+      // As for portrait: the app works unlocked all the same.
+    }
+  },
   async unlockAll() {
     try {
       await ScreenOrientation.unlockAsync();

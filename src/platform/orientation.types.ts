@@ -11,6 +11,8 @@ export type DeviceOrientation =
 export interface Orientation {
   /** Locks the interface to portrait. Never rejects. */
   lockPortrait(): Promise<void>;
+  /** Locks the interface to landscape, either way round (the full-screen video). Never rejects. */
+  lockLandscape(): Promise<void>;
   /** Lets the interface follow the device again (full-screen media). Never rejects. */
   unlockAll(): Promise<void>;
   /** Reports each change of how the device is held; returns the removal. */

@@ -11,6 +11,7 @@ function windowOrientation(): DeviceOrientation {
 // the lock is a no-op and the window's shape stands in for how the device is held.
 export const orientation: Orientation = {
   lockPortrait: () => Promise.resolve(),
+  lockLandscape: () => Promise.resolve(),
   unlockAll: () => Promise.resolve(),
   addDeviceOrientationListener(listener) {
     if (typeof window === 'undefined') return () => {};
