@@ -8,7 +8,7 @@ import { require as tsRequire } from 'tsx/cjs/api';
 
 import type * as Schema from './src/config/schema';
 
-const { configSchema, readEnv } = tsRequire('./src/config/schema.ts', __filename) as typeof Schema;
+const { checkConfig, readEnv } = tsRequire('./src/config/schema.ts', __filename) as typeof Schema;
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -51,14 +51,12 @@ function pushSetup(projectRoot: string, appEnv: string) {
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const parsed = configSchema.safeParse(readEnv(process.env));
+  const parsed = checkConfig(readEnv(process.env));
   if (!parsed.success) {
-    throw new Error(
-      `Invalid configuration:\n${parsed.error.issues.map((i) => `- ${i.path.join('.')}: ${i.message}`).join('\n')}`,
-    );
+    throw new Error(`Invalid configuration:\n${parsed.problems.map((problem) => `- ${problem}`).join('\n')}`);
   }
   const raw = readEnv(process.env);
-  const { facebookAppId, facebookClientToken, appEnv } = parsed.data;
+  const { facebookAppId, facebookClientToken, appEnv } = parsed.config;
   const push = pushSetup(projectRoot, appEnv);
   return {
     ...config,

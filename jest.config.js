@@ -13,6 +13,7 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
+  transform: { '\\.[jt]sx?$': '<rootDir>/jest/transformer.js' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,

@@ -8,14 +8,14 @@ import { require as tsRequire } from 'tsx/cjs/api';
 
 import { projectRoot } from './processes.mjs';
 
-const { configSchema, envNames, DEMO_ORIGIN } = tsRequire('../../src/config/schema.ts', import.meta.url);
+const { parseConfig, envNames, DEMO_ORIGIN } = tsRequire('../../src/config/schema.ts', import.meta.url);
 
 /**
  * @param {string} origin e.g. "http://127.0.0.1:53120"
  * @returns {Record<string, string>} the variables whose default address is on the demo server
  */
 export function demoServerEnv(origin) {
-  const defaults = configSchema.parse({});
+  const defaults = parseConfig({});
   const env = {};
   for (const [key, name] of Object.entries(envNames)) {
     const value = defaults[key];

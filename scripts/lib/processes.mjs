@@ -26,9 +26,9 @@ const running = new Set();
  * Starts a long-running child in its own process group, so that stopping it also stops whatever it
  * started (Expo starts Metro workers, tsx starts node).
  */
-export function startProcess(label, command, args, { env = {}, quiet = false } = {}) {
+export function startProcess(label, command, args, { env = {}, quiet = false, cwd = projectRoot } = {}) {
   const child = spawn(command, args, {
-    cwd: projectRoot,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     detached: true,

@@ -1,8 +1,8 @@
-import { configSchema, DEMO_ORIGIN, readEnv } from './schema';
+import { checkConfig, DEMO_ORIGIN, parseConfig, readEnv } from './schema';
 
 describe('configuration', () => {
   it('points every peer at the demo server when nothing is set', () => {
-    const config = configSchema.parse(readEnv({}));
+    const config = parseConfig(readEnv({}));
     expect(config.apiUrl).toBe(`${DEMO_ORIGIN}/course-api`);
     expect(config.contentServerUrl).toBe(`${DEMO_ORIGIN}/content`);
     expect(config.crashDsn).toBe('');
@@ -11,7 +11,7 @@ describe('configuration', () => {
   });
 
   it('reads SONARA_* variables, treating empty ones as unset', () => {
-    const config = configSchema.parse(
+    const config = parseConfig(
       readEnv({
         SONARA_API_URL: 'https://api.example.org/v1',
         SONARA_MEDIA_ORIGINS: 'https://cdn.example.org/x, https://img.example.org',
@@ -27,12 +27,14 @@ describe('configuration', () => {
     ['a non-URL address', { SONARA_API_URL: 'not a url' }],
     ['plain http to a remote host in prod', { SONARA_APP_ENV: 'prod', SONARA_CONTENT_SERVER_URL: 'http://cms.example.org' }],
     ['a plain http media origin in prod', { SONARA_APP_ENV: 'prod', SONARA_MEDIA_ORIGINS: 'http://cdn.example.org' }],
-  ])('refuses %s', (_name, env) => {
-    expect(configSchema.safeParse(readEnv(env)).success).toBe(false);
+  ])('refuses %s, naming the variable', (_name, env) => {
+    const checked = checkConfig(readEnv(env));
+    expect(checked.success).toBe(false);
+    expect(() => parseConfig(readEnv(env))).toThrow(/Invalid configuration/);
   });
 
   it('allows plain http to loopback in prod, and anywhere outside prod', () => {
-    expect(configSchema.safeParse(readEnv({ SONARA_APP_ENV: 'prod' })).success).toBe(true);
-    expect(configSchema.safeParse(readEnv({ SONARA_CONTENT_SERVER_URL: 'http://cms.example.org' })).success).toBe(true);
+    expect(checkConfig(readEnv({ SONARA_APP_ENV: 'prod' })).success).toBe(true);
+    expect(checkConfig(readEnv({ SONARA_CONTENT_SERVER_URL: 'http://cms.example.org' })).success).toBe(true);
   });
 });

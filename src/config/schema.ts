@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 /**
  * Build-time configuration. `app.config.ts` parses the environment with this schema and embeds the
@@ -17,8 +17,10 @@ export function isLoopbackUrl(value: string): boolean {
   }
 }
 
-const url = z.string().url();
-const optionalUrl = z.union([z.literal(''), z.string().url()]);
+const url = v.pipe(v.string(), v.url());
+const optionalUrl = v.union([v.literal(''), url]);
+const text = v.pipe(v.string(), v.minLength(1));
+const email = v.pipe(v.string(), v.email());
 
 export const envNames = {
   apiUrl: 'SONARA_API_URL',
@@ -59,43 +61,43 @@ const DEMO_APPLE_PRIVATE_KEY = [
   '-----END PRIVATE KEY-----',
 ].join('\n');
 
-const baseSchema = z.object({
-  apiUrl: url.default(`${DEMO_ORIGIN}/course-api`),
-  apiKey: z.string().min(1).default('demo-api-key'),
+const baseSchema = v.object({
+  apiUrl: v.optional(url, `${DEMO_ORIGIN}/course-api`),
+  apiKey: v.optional(text, 'demo-api-key'),
   /** Origins that receive the picture credential; empty means the API's own origin. */
-  mediaOrigins: z
-    .string()
-    .default('')
-    .transform((value) =>
+  mediaOrigins: v.pipe(
+    v.optional(v.string(), ''),
+    v.transform((value) =>
       value
         .split(',')
         .map((origin) => origin.trim())
         .filter(Boolean),
-    )
-    .pipe(z.array(url)),
-  appEnv: z.string().min(1).default('dev'),
-  contentServerUrl: url.default(`${DEMO_ORIGIN}/content`),
-  pushServerUrl: url.default(`${DEMO_ORIGIN}/push`),
-  websiteUrl: url.default(`${DEMO_ORIGIN}/website`),
-  crashDsn: optionalUrl.default(''),
-  appleUrl: url.default(`${DEMO_ORIGIN}/apple`),
-  appleServiceId: z.string().min(1).default('com.talven.sonara.demo'),
-  appleTeamId: z.string().min(1).default('DEMOTEAM01'),
-  appleKeyId: z.string().min(1).default('DEMOKEY001'),
-  applePrivateKey: z.string().min(1).default(DEMO_APPLE_PRIVATE_KEY),
-  mailchimpUrl: url.default(`${DEMO_ORIGIN}/mailchimp`),
-  mailchimpAudienceId: z.string().min(1).default('demo-audience'),
-  mailchimpApiKey: z.string().min(1).default('demo-mailchimp-key'),
-  mailchimpUser: z.string().min(1).default('demo'),
-  klaviyoUrl: url.default(`${DEMO_ORIGIN}/klaviyo`),
-  klaviyoApiKey: z.string().min(1).default('demo-klaviyo-key'),
-  klaviyoListId: z.string().min(1).default('demo-list'),
-  supportEmail: z.string().email().default('support@example.org'),
+    ),
+    v.array(url),
+  ),
+  appEnv: v.optional(text, 'dev'),
+  contentServerUrl: v.optional(url, `${DEMO_ORIGIN}/content`),
+  pushServerUrl: v.optional(url, `${DEMO_ORIGIN}/push`),
+  websiteUrl: v.optional(url, `${DEMO_ORIGIN}/website`),
+  crashDsn: v.optional(optionalUrl, ''),
+  appleUrl: v.optional(url, `${DEMO_ORIGIN}/apple`),
+  appleServiceId: v.optional(text, 'com.talven.sonara.demo'),
+  appleTeamId: v.optional(text, 'DEMOTEAM01'),
+  appleKeyId: v.optional(text, 'DEMOKEY001'),
+  applePrivateKey: v.optional(text, DEMO_APPLE_PRIVATE_KEY),
+  mailchimpUrl: v.optional(url, `${DEMO_ORIGIN}/mailchimp`),
+  mailchimpAudienceId: v.optional(text, 'demo-audience'),
+  mailchimpApiKey: v.optional(text, 'demo-mailchimp-key'),
+  mailchimpUser: v.optional(text, 'demo'),
+  klaviyoUrl: v.optional(url, `${DEMO_ORIGIN}/klaviyo`),
+  klaviyoApiKey: v.optional(text, 'demo-klaviyo-key'),
+  klaviyoListId: v.optional(text, 'demo-list'),
+  supportEmail: v.optional(email, 'support@example.org'),
   /** The maker's contact addresses that the Chinese privacy and terms texts give. */
-  zhPrivacyEmail: z.string().email().default('privacy.zh@example.org'),
-  zhTermsEmail: z.string().email().default('legal.zh@example.org'),
-  facebookAppId: z.string().min(1).default('000000000000000'),
-  facebookClientToken: z.string().min(1).default('demo-client-token'),
+  zhPrivacyEmail: v.optional(email, 'privacy.zh@example.org'),
+  zhTermsEmail: v.optional(email, 'legal.zh@example.org'),
+  facebookAppId: v.optional(text, '000000000000000'),
+  facebookClientToken: v.optional(text, 'demo-client-token'),
 });
 
 const SERVER_URL_KEYS = [
@@ -107,34 +109,54 @@ const SERVER_URL_KEYS = [
   'klaviyoUrl',
 ] as const;
 
-export const configSchema = baseSchema
-  .superRefine((config, ctx) => {
+/** The addresses that must use https in production, with the values each holds. */
+function productionAddresses(config: v.InferOutput<typeof baseSchema>): [ConfigKey, string[]][] {
+  return [
+    ...SERVER_URL_KEYS.map((key): [ConfigKey, string[]] => [key, [config[key]]]),
+    ['mediaOrigins', config.mediaOrigins],
+  ];
+}
+
+export const configSchema = v.pipe(
+  baseSchema,
+  v.rawCheck(({ dataset, addIssue }) => {
     // Passwords travel in query strings of the content server's calls: in production refuse plain
     // http to anything but loopback.
-    if (config.appEnv !== 'prod') return;
-    for (const key of [...SERVER_URL_KEYS, 'mediaOrigins'] as const) {
-      const values = key === 'mediaOrigins' ? config.mediaOrigins : [config[key]];
+    if (!dataset.typed || dataset.value.appEnv !== 'prod') return;
+    for (const [key, values] of productionAddresses(dataset.value)) {
       for (const value of values) {
         if (value.startsWith('http://') && !isLoopbackUrl(value)) {
-          ctx.addIssue({
-            code: 'custom',
-            path: [key],
+          addIssue({
             message: `${envNames[key]} must use https when SONARA_APP_ENV is "prod"`,
+            path: [{ type: 'object', origin: 'value', input: dataset.value, key, value }],
           });
         }
       }
     }
-  })
-  .transform((config) => ({
+  }),
+  v.transform((config) => ({
     ...config,
     mediaOrigins:
       config.mediaOrigins.length > 0
         ? config.mediaOrigins.map((origin) => new URL(origin).origin)
         : [new URL(config.apiUrl).origin],
-  }));
+  })),
+);
 
-export type AppConfig = z.output<typeof configSchema>;
+export type AppConfig = v.InferOutput<typeof configSchema>;
 export type RawConfig = Partial<Record<ConfigKey, string>>;
+
+export type ConfigCheck = { success: true; config: AppConfig } | { success: false; problems: string[] };
+
+/** The configuration `raw` gives, or each problem found in it as "key: message". */
+export function checkConfig(raw: unknown): ConfigCheck {
+  const result = v.safeParse(configSchema, raw ?? {});
+  if (result.success) return { success: true, config: result.output };
+  return {
+    success: false,
+    problems: result.issues.map((issue) => `${v.getDotPath(issue) ?? '(configuration)'}: ${issue.message}`),
+  };
+}
 
 /** Reads the `SONARA_*` variables; empty values count as unset. */
 export function readEnv(env: Record<string, string | undefined>): RawConfig {
@@ -146,6 +168,9 @@ export function readEnv(env: Record<string, string | undefined>): RawConfig {
   return raw;
 }
 
+/** The configuration `raw` gives; throws listing the problems when it is not valid. */
 export function parseConfig(raw: unknown): AppConfig {
-  return configSchema.parse(raw ?? {});
+  const checked = checkConfig(raw);
+  if (!checked.success) throw new Error(`Invalid configuration:\n${checked.problems.map((p) => `- ${p}`).join('\n')}`);
+  return checked.config;
 }

@@ -1,6 +1,6 @@
 import { createPrivateKey, createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { configSchema } from '../../../src/config/schema';
+import { parseConfig } from '../../../src/config/schema';
 import { bodyText, requestOrigin } from '../http';
 import type { DemoContext } from './context';
 
@@ -10,7 +10,7 @@ import type { DemoContext } from './context';
  * must come from the sign-in stand-in (`POST /__demo/apple/sign-in`).
  */
 
-const demoConfig = configSchema.parse({});
+const demoConfig = parseConfig({});
 /** The public half of the demo Apple key that the app's configuration holds. */
 export const APPLE_PUBLIC_KEY: KeyObject = createPublicKey(
   createPrivateKey(demoConfig.applePrivateKey.replace(/\\n/g, '\n')),

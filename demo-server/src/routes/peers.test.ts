@@ -1,5 +1,5 @@
 import { createPrivateKey, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
-import { configSchema } from '../../../src/config/schema';
+import { parseConfig } from '../../../src/config/schema';
 import { startTestServer, type TestServer } from '../testSupport';
 
 let server: TestServer;
@@ -95,7 +95,7 @@ describe('media host', () => {
 });
 
 describe('Apple identity service', () => {
-  const config = configSchema.parse({});
+  const config = parseConfig({});
   const demoKey = createPrivateKey(config.applePrivateKey);
   const audience = () => `${server.url}/apple`;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { isLanguageCode } from '../../i18n/languages';
 
@@ -11,46 +11,57 @@ import { initialUserState, type UserState } from '../slices/user';
  * Reading a stored snapshot back. Every field is checked on its own: a field that is missing or has the
  * wrong form takes its default, so one damaged value never costs the user the rest of their data.
  */
-const record = z.record(z.string(), z.unknown());
-const records = z.array(z.unknown()).transform((items) => items.filter((item) => record.safeParse(item).success));
-const failure = z.object({ message: z.string(), status: z.number().optional() }).nullable();
+// A plain object: an array or any other object passes a bare record schema, so check the prototype.
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+const record = v.custom<Record<string, unknown>>(isPlainObject);
+const records = v.pipe(
+  v.array(v.unknown()),
+  v.transform((items): unknown[] => items.filter((item) => isPlainObject(item))),
+);
+const failure = v.nullable(v.object({ message: v.string(), status: v.optional(v.number()) }));
+const nullableText = v.nullable(v.string());
+const count = v.union([v.number(), v.string()]);
 
-function field<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
-  return schema.catch(fallback);
+function field<T extends v.GenericSchema>(schema: T, fallback: v.InferOutput<T>) {
+  return v.fallback(schema, fallback);
 }
 
-const postsSchema = z.object({
+const postsSchema = v.object({
   categories: field(records, []),
   courses: field(records, []),
   latestCourses: field(records, []),
   bookmarks: field(records, []),
   notesArray: field(records, []),
   news: field(records, []),
-  deepLinkUrl: field(z.string().nullable(), null),
+  deepLinkUrl: field(nullableText, null),
   error: field(failure, null),
 });
 
-const settingsSchema = z.object({
-  selectedLanguage: field(z.string().refine(isLanguageCode).nullable(), null),
-  languageAlreadySelected: field(z.boolean(), false),
-  isAgree: field(z.boolean(), false),
-  newsletterData: field(z.object({ state: z.boolean(), date: z.string() }).nullable(), null),
-  newsletterEmail: field(z.string().nullable(), null),
-  klaviyoID: field(z.string().nullable(), null),
+const settingsSchema = v.object({
+  selectedLanguage: field(v.nullable(v.pipe(v.string(), v.check<string>(isLanguageCode))), null),
+  languageAlreadySelected: field(v.boolean(), false),
+  isAgree: field(v.boolean(), false),
+  newsletterData: field(v.nullable(v.object({ state: v.boolean(), date: v.string() })), null),
+  newsletterEmail: field(nullableText, null),
+  klaviyoID: field(nullableText, null),
 });
 
-const userSchema = z.object({
+const userSchema = v.object({
   user: field(record, {}),
-  rememberedUser: field(z.object({ username: z.string().optional() }).catchall(z.unknown()), {}),
-  registrationIntroPassed: field(z.boolean(), false),
+  rememberedUser: field(v.looseObject({ username: v.optional(v.string()) }), {}),
+  registrationIntroPassed: field(v.boolean(), false),
 });
 
-const commentsSchema = z.object({
+const commentsSchema = v.object({
   comments: field(records, []),
-  page: field(z.number(), 1),
-  pages: field(z.union([z.number(), z.string()]), 1),
-  total: field(z.union([z.number(), z.string()]), 0),
-  children: field(z.record(z.string(), records), {}),
+  page: field(v.number(), 1),
+  pages: field(count, 1),
+  total: field(count, 0),
+  children: field(v.pipe(record, v.record(v.string(), records)), {}),
 });
 
 export interface PersistedState {
@@ -67,8 +78,8 @@ export const defaultState: PersistedState = {
   commentsReducer: initialCommentsState,
 };
 
-function slice<S extends z.ZodType>(schema: S, raw: unknown): z.output<S> {
-  return schema.parse(record.safeParse(raw).success ? raw : {});
+function slice<S extends v.GenericSchema>(schema: S, raw: unknown): v.InferOutput<S> {
+  return v.parse(schema, v.is(record, raw) ? raw : {});
 }
 
 /** The state held in a stored snapshot text, or null when the text is not a snapshot at all. */
@@ -79,7 +90,7 @@ export function parseSnapshot(text: string): PersistedState | null {
   } catch {
     return null;
   }
-  if (!record.safeParse(parsed).success) return null;
+  if (!v.is(record, parsed)) return null;
   const raw = parsed as Record<string, unknown>;
   return {
     postsReducer: slice(postsSchema, raw.postsReducer) as PostsState,

@@ -1,0 +1,23 @@
+// Metro, as Expo sets it up, with two changes that keep the bundle free of code it never runs.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The HTML parser family ships an ES module and a CommonJS copy of each package. Our code imports
+// them while @native-html requires them, which would bundle both: always take the CommonJS one.
+const ONE_COPY = /^(htmlparser2|entities|domhandler|domutils|dom-serializer)(\/|$)/;
+
+// Session replay and user feedback of the crash reporter are never set up (see the stand-in).
+const UNUSED = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const unusedStandIn = path.join(__dirname, 'metro', 'sentryUnusedParts.js');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = upstream ?? context.resolveRequest;
+  if (UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: unusedStandIn };
+  if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
+  return next(context, moduleName, platform);
+};
+
+module.exports = config;
