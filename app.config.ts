@@ -77,7 +77,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
       'expo-secure-store',
       'expo-image',
-      'expo-video',
+      // Declares background audio for the video player's sessions; the app's players still pause
+      // themselves whenever the app goes to the background.
+      ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
       'expo-screen-orientation',
       'expo-apple-authentication',
       [
