@@ -9,6 +9,7 @@ import type { DemoContext } from './routes/context';
 import { courseApiRoutes } from './routes/courseApi';
 import { demoHookRoutes } from './routes/demoHooks';
 import { mediaRoutes } from './routes/media';
+import { newsletterRoutes } from './routes/newsletter';
 import { pushRoutes } from './routes/push';
 import { DemoState } from './state';
 
@@ -123,7 +124,8 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     origin: [...webOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     // The app's client adds its no-cache headers to every request, so the browser asks for them too.
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control', 'Pragma', 'Expires'],
+    // `revision`: the Klaviyo API version header.
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control', 'Pragma', 'Expires', 'revision'],
     exposedHeaders: ['x-wp-total', 'x-wp-totalpages'],
     maxAge: 600,
   });
@@ -135,6 +137,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     scoped.register(commentRoutes(context), { prefix: '/content' });
     scoped.register(pushRoutes(context), { prefix: '/push' });
     scoped.register(appleRoutes(context), { prefix: '/apple' });
+    scoped.register(newsletterRoutes(context));
     scoped.register(mediaRoutes(context, true), { prefix: '/media' });
     scoped.register(mediaRoutes(context, false), { prefix: '/media-open' });
     scoped.register(demoHookRoutes(context), { prefix: '/__demo' });

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fixtureComments, FIXTURE_USERS, type DemoUser, type StoredComment } from './fixtures';
+import { NewsletterState } from './newsletterState';
 
 /** Reset codes live a quarter of an hour, like the real plugin's default. */
 export const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
@@ -36,6 +37,8 @@ export class DemoState {
   appleCodes = new Map<string, { clientId: string; expiresAt: number }>();
   appleAccessTokens = new Set<string>();
   pushTokens = new Map<string, unknown>();
+  /** The Mailchimp and Klaviyo stand-ins' members, profiles and received calls. */
+  newsletter = new NewsletterState();
   private nextUserId = 100;
   private nextCommentId = 9000;
 
@@ -55,6 +58,7 @@ export class DemoState {
     this.appleCodes.clear();
     this.appleAccessTokens.clear();
     this.pushTokens.clear();
+    this.newsletter.reset();
     this.nextUserId = 100;
     this.nextCommentId = 9000;
   }

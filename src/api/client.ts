@@ -25,6 +25,18 @@ export const FIXED_HEADERS: Readonly<Record<string, string>> = {
 
 export type FetchFunction = (input: string | URL | Request, init?: RequestInit) => Promise<Response>;
 
+/** The two newsletter services' addresses and keys (configuration only: never shown or logged). */
+export interface NewsletterSettings {
+  mailchimpUrl: string;
+  mailchimpAudienceId: string;
+  mailchimpApiKey: string;
+  mailchimpUser: string;
+  klaviyoUrl: string;
+  klaviyoApiKey: string;
+  klaviyoListId: string;
+  klaviyoRevision: string;
+}
+
 /** The peers' addresses and keys the web calls need; tests point them at a local demo server. */
 export interface ApiSettings {
   apiUrl: string;
@@ -33,6 +45,8 @@ export interface ApiSettings {
   pushServerUrl: string;
   appleUrl: string;
   appleServiceId: string;
+  /** The configured newsletter services when left out. */
+  newsletter?: NewsletterSettings;
   /** The time-out of every web call, both transports; only tests shorten it. */
   timeoutMs?: number;
   /** The platform's fetch by default. */
@@ -76,6 +90,8 @@ export interface RequestSpec {
   secrets?: readonly unknown[];
   /** Only the status matters: the body is not read (it may be empty or not JSON). */
   ignoreBody?: boolean;
+  /** Statuses outside 2xx whose body the caller reads as an answer (a 409 naming the existing record). */
+  answerStatuses?: readonly number[];
 }
 
 /** Encodes the query in its given order, so `+`, `&`, `#` and `%` arrive intact. */
@@ -148,7 +164,8 @@ function parseBody(text: unknown): unknown {
 function toOutcome(status: number, text: unknown, headers: Record<string, string>, spec: RequestSpec) {
   const secrets = spec.secrets ?? [];
   const data = spec.ignoreBody ? null : parseBody(text);
-  if (status < 200 || status > 299)
+  const answered = (status >= 200 && status <= 299) || (spec.answerStatuses ?? []).includes(status);
+  if (!answered)
     return { ok: false, failure: statusFailure(status, data, secrets) } as const;
   if (data === undefined) return { ok: false, failure: badDataFailure(status) } as const;
   return { ok: true, answer: { status, data, headers } } as const;
@@ -224,6 +241,20 @@ export function settingsFromConfig(): ApiSettings {
     pushServerUrl: config.pushServerUrl,
     appleUrl: config.appleUrl,
     appleServiceId: config.appleServiceId,
+    newsletter: newsletterSettingsFromConfig(),
+  };
+}
+
+export function newsletterSettingsFromConfig(): NewsletterSettings {
+  return {
+    mailchimpUrl: config.mailchimpUrl,
+    mailchimpAudienceId: config.mailchimpAudienceId,
+    mailchimpApiKey: config.mailchimpApiKey,
+    mailchimpUser: config.mailchimpUser,
+    klaviyoUrl: config.klaviyoUrl,
+    klaviyoApiKey: config.klaviyoApiKey,
+    klaviyoListId: config.klaviyoListId,
+    klaviyoRevision: config.klaviyoRevision,
   };
 }
 

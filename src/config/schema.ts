@@ -43,6 +43,7 @@ export const envNames = {
   klaviyoUrl: 'SONARA_KLAVIYO_URL',
   klaviyoApiKey: 'SONARA_KLAVIYO_API_KEY',
   klaviyoListId: 'SONARA_KLAVIYO_LIST_ID',
+  klaviyoRevision: 'SONARA_KLAVIYO_REVISION',
   supportEmail: 'SONARA_SUPPORT_EMAIL',
   zhPrivacyEmail: 'SONARA_ZH_PRIVACY_EMAIL',
   zhTermsEmail: 'SONARA_ZH_TERMS_EMAIL',
@@ -92,6 +93,11 @@ const baseSchema = v.object({
   klaviyoUrl: v.optional(url, `${DEMO_ORIGIN}/klaviyo`),
   klaviyoApiKey: v.optional(text, 'demo-klaviyo-key'),
   klaviyoListId: v.optional(text, 'demo-list'),
+  /** The Klaviyo API version the calls are written against; the service retires each after two years. */
+  klaviyoRevision: v.optional(
+    v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}(?:\.[a-z]+)?$/, 'a revision date such as 2023-06-15')),
+    '2023-06-15',
+  ),
   supportEmail: v.optional(email, 'support@example.org'),
   /** The maker's contact addresses that the Chinese privacy and terms texts give. */
   zhPrivacyEmail: v.optional(email, 'privacy.zh@example.org'),

@@ -1,5 +1,12 @@
 import { config } from '../config';
-import { createApi, setApiForTesting, type Api, type ApiSettings, type FetchFunction } from '../api/client';
+import {
+  createApi,
+  newsletterSettingsFromConfig,
+  setApiForTesting,
+  type Api,
+  type ApiSettings,
+  type FetchFunction,
+} from '../api/client';
 import { startCaptureServer, type CaptureServer } from './captureServer';
 
 /**
@@ -85,6 +92,16 @@ export function pointApiAt(base: string | Partial<ApiSettings>, overrides: Parti
     pushServerUrl: root ? `${root.root}/push` : '',
     appleUrl: root ? `${root.root}/apple` : '',
     appleServiceId: config.appleServiceId,
+    // The newsletter services under the same root, with the configured keys.
+    ...(root
+      ? {
+          newsletter: {
+            ...newsletterSettingsFromConfig(),
+            mailchimpUrl: `${root.root}/mailchimp`,
+            klaviyoUrl: `${root.root}/klaviyo`,
+          },
+        }
+      : {}),
     ...(typeof base === 'string' ? {} : base),
     fetch: trackedFetch(),
     adapter: 'fetch',

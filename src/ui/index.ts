@@ -3,6 +3,8 @@ export { appFonts } from './fonts';
 export { HtmlText, APP_HTML_ELEMENTS } from './HtmlText';
 export type { AppHtmlElement, HtmlTextProps } from './HtmlText';
 export { isSafeLink } from './htmlLinks';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export { ScreenLayout } from './ScreenLayout';

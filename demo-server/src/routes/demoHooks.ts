@@ -64,6 +64,13 @@ export function demoHookRoutes(context: DemoContext) {
       });
     });
 
+    /** The calls the newsletter stand-ins received, oldest first (credentials left out). */
+    app.get('/newsletter', async (_request, reply) => reply.send({ calls: state.newsletter.calls }));
+    app.delete('/newsletter', async (_request, reply) => {
+      state.newsletter.calls = [];
+      return reply.send({ calls: [] });
+    });
+
     /** Back to the fixtures: accounts, comments, codes, tokens and faults. */
     app.post('/reset', async (_request, reply) => {
       state.reset();

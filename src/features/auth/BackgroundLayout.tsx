@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { Colors, getResponsiveHeight } from '../../theme';
+import { KeyboardAwareScroll } from '../../ui';
 import { authPictures } from './pictures';
-import { KeyboardAwareScroll } from './parts/KeyboardAwareScroll';
 
 export interface BackgroundLayoutProps {
   backgroundImage?: boolean;

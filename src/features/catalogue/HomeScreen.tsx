@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../theme';
 import { AppText, ScreenLayout } from '../../ui';
 import { useLinkIntake } from '../links';
+import { NewsletterModal } from '../newsletter';
 import { CourseCarousel } from './components/CourseCarousel';
 import { FadeIn } from './components/FadeIn';
 import { HomeCategories } from './components/HomeCategories';
@@ -41,15 +42,16 @@ export function HomeScreen() {
   useStoredLinkRouting(!loading && ready);
   const banner = useWelcomeBanner();
 
-  // Decided once per mount. The sign-up form is a feature of its own, not in the app yet; it opens
-  // over the page while this is on.
-  const [, setNewsletterOpen] = useState(() =>
+  // Decided once per mount; the sign-up opens over the page (and over the spinner) while this is on.
+  const [newsletterOpen, setNewsletterOpen] = useState(() =>
     shouldOpenNewsletterPrompt(
       store.getState().postsReducer.deepLinkUrl,
       store.getState().userSubscriptionReducer.newsletterData,
     ),
   );
   const page = useRef<ScrollView>(null);
+  const closeNewsletter = useCallback(() => setNewsletterOpen(false), []);
+  const newsletter = newsletterOpen ? <NewsletterModal trigger={closeNewsletter} /> : null;
 
   // Hardware back does nothing on Home itself; elsewhere in the stack it goes back as usual.
   useEffect(() => {
@@ -60,7 +62,12 @@ export function HomeScreen() {
   useScrollToTopOnTabPress(page);
 
   if (loading) {
-    return <LoadingScreen testID="home-loading" />;
+    return (
+      <>
+        <LoadingScreen testID="home-loading" />
+        {newsletter}
+      </>
+    );
   }
 
   const freeCourses = courses.filter((course) => course.subscription_type === 'standard');
@@ -105,6 +112,7 @@ export function HomeScreen() {
           <AppText style={styles.version}>{versionLine(appVersion().version, appVersion().build, config.appEnv)}</AppText>
         </FadeIn>
       </ScrollView>
+      {newsletter}
     </ScreenLayout>
   );
 }

@@ -1,0 +1,3 @@
+export { NewsletterModal } from './NewsletterModal';
+export type { NewsletterModalProps } from './NewsletterModal';
+export { isEmailAddress } from './emailAddress';
