@@ -85,13 +85,34 @@ const demoServer: DemoServer = {
   },
 };
 
-export const test = base.extend<{ problems: PageProblems; demo: DemoServer }>({
+/**
+ * Runs before the app's code on every page of a test: on a device with nothing stored yet, stores
+ * that the newsletter prompt was answered, so Home opens without it (its own tests turn this off).
+ */
+function answerNewsletterPromptBeforehand(): void {
+  try {
+    if (window.localStorage.getItem('root') !== null) return;
+    const answer = { state: true, date: new Date().toISOString() };
+    window.localStorage.setItem('root', JSON.stringify({ userSubscriptionReducer: { newsletterData: answer } }));
+  } catch {
+    // No storage on this page (about:blank): nothing to seed.
+  }
+}
+
+export const test = base.extend<{
+  problems: PageProblems;
+  demo: DemoServer;
+  /** Whether the newsletter prompt counts as answered before the first start (default: yes). */
+  newsletterAnswered: boolean;
+}>({
+  newsletterAnswered: [true, { option: true }],
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   problems: async ({}, provide) => {
     const allowed: RegExp[] = [];
     await provide({ allow: (pattern) => void allowed.push(pattern), allowed });
   },
-  page: async ({ page, problems }, provide) => {
+  page: async ({ page, problems, newsletterAnswered }, provide) => {
+    if (newsletterAnswered) await page.context().addInitScript(answerNewsletterPromptBeforehand);
     const seen: string[] = [];
     page.on('pageerror', (error) => seen.push(`uncaught page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
