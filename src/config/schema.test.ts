@@ -6,6 +6,7 @@ describe('configuration', () => {
     expect(config.apiUrl).toBe(`${DEMO_ORIGIN}/course-api`);
     expect(config.contentServerUrl).toBe(`${DEMO_ORIGIN}/content`);
     expect(config.crashDsn).toBe('');
+    expect(config.klaviyoRevision).toBe('2023-06-15');
     // The picture credential goes to the API's own origin unless origins are named.
     expect(config.mediaOrigins).toEqual([DEMO_ORIGIN]);
   });
@@ -27,6 +28,7 @@ describe('configuration', () => {
     ['a non-URL address', { SONARA_API_URL: 'not a url' }],
     ['plain http to a remote host in prod', { SONARA_APP_ENV: 'prod', SONARA_CONTENT_SERVER_URL: 'http://cms.example.org' }],
     ['a plain http media origin in prod', { SONARA_APP_ENV: 'prod', SONARA_MEDIA_ORIGINS: 'http://cdn.example.org' }],
+    ['a Klaviyo revision that is not a date', { SONARA_KLAVIYO_REVISION: 'latest' }],
   ])('refuses %s, naming the variable', (_name, env) => {
     const checked = checkConfig(readEnv(env));
     expect(checked.success).toBe(false);
