@@ -81,7 +81,12 @@ try {
 
   const demo = startProcess('demo server', bin('tsx'), ['demo-server/src/main.ts'], {
     // The site's origin (served below): the demo server's CORS and test hooks answer only it.
-    env: { DEMO_SERVER_PORT: String(demoPort), DEMO_WEB_ORIGINS: `http://127.0.0.1:${webPort}` },
+    env: {
+      DEMO_SERVER_PORT: String(demoPort),
+      DEMO_WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
+      // The tests' course of edge values, listed after the demo courses.
+      DEMO_SERVER_EDGE_CASES: '1',
+    },
     quiet: true,
   });
 

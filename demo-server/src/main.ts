@@ -3,6 +3,7 @@ import { startDemoServer } from './server';
 /**
  * `npm run demo-server`: the demo server on 127.0.0.1, port DEMO_SERVER_PORT (default 4010), for
  * the web app served from DEMO_WEB_ORIGINS (comma-separated; default the origins `npm start` uses).
+ * DEMO_SERVER_EDGE_CASES=1 adds the tests' course of edge values (the browser tests set it).
  */
 async function main() {
   const port = Number(process.env.DEMO_SERVER_PORT ?? 4010);
@@ -17,6 +18,7 @@ async function main() {
     port,
     host: '127.0.0.1',
     log: process.env.DEMO_SERVER_LOG === '1',
+    edgeCases: process.env.DEMO_SERVER_EDGE_CASES === '1',
     ...(webOrigins?.length ? { webOrigins } : {}),
   });
   console.log(`Demo server listening on ${server.url}`);

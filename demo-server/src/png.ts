@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-/** Small solid-colour PNG pictures, made on demand so the fixtures need no binary files. */
+/** PNG pictures made on demand, so the fixtures need no binary files. */
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -29,20 +29,27 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = readonly [number, number, number];
 
-export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
+/** An 8-bit RGB PNG of `pixels` (width × height × 3 bytes, rows top to bottom). */
+export function rgbPng(width: number, height: number, pixels: Uint8Array): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // colour type: RGB
   // compression, filter and interlace methods stay 0
-  const row = Buffer.alloc(1 + width * 3); // leading 0: no filter
-  for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height); // each row leads with 0: no filter
+  for (let y = 0; y < height; y += 1) raw.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
+  const pixels = new Uint8Array(width * height * 3);
+  for (let i = 0; i < pixels.length; i += 3) pixels.set([r, g, b], i);
+  return rgbPng(width, height, pixels);
 }

@@ -11,6 +11,7 @@ import { demoHookRoutes } from './routes/demoHooks';
 import { mediaRoutes } from './routes/media';
 import { newsletterRoutes } from './routes/newsletter';
 import { pushRoutes } from './routes/push';
+import { websiteRoutes } from './routes/website';
 import { DemoState } from './state';
 
 /**
@@ -35,6 +36,11 @@ export interface DemoServerOptions {
   webOrigins?: readonly string[];
   /** The clock of codes, windows and tokens; tests move it past a window. */
   now?: () => number;
+  /**
+   * Lists the tests' course of edge values (every block kind, empty galleries, unknown kinds) after
+   * the demo courses; the demo itself never shows it.
+   */
+  edgeCases?: boolean;
 }
 
 export const DEFAULT_API_KEY = 'demo-api-key';
@@ -79,6 +85,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     publicOrigin: options.publicOrigin,
     webOrigins,
     appleAudience: options.appleAudience,
+    edgeCases: options.edgeCases ?? false,
     state: new DemoState(options.now),
     faults,
   };
@@ -141,6 +148,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     scoped.register(mediaRoutes(context, true), { prefix: '/media' });
     scoped.register(mediaRoutes(context, false), { prefix: '/media-open' });
     scoped.register(demoHookRoutes(context), { prefix: '/__demo' });
+    scoped.register(websiteRoutes(), { prefix: '/website' });
   });
   return app;
 }

@@ -12,6 +12,8 @@ export interface DemoContext {
   webOrigins: readonly string[];
   /** The `aud` Apple's stand-in wants in a client secret; its own address when left out. */
   appleAudience?: string;
+  /** Serve the tests' course of edge values after the demo courses. */
+  edgeCases: boolean;
   state: DemoState;
   faults: FaultSwitch;
 }

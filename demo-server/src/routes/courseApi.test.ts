@@ -1,15 +1,17 @@
 import type { Chapter, ContentBlock, Course, CourseCategory, NewsItem } from '../../../src/api/records';
-import { EMPTY_CATEGORY_ID, KITCHEN_SINK_CHAPTER_ID, LANGUAGES } from '../fixtures';
+import { EDGE_CASE_COURSE_ID, EMPTY_CATEGORY_ID, KITCHEN_SINK_CHAPTER_ID, LANGUAGES } from '../fixtures';
 import { startTestServer, type TestServer } from '../testSupport';
 
 let server: TestServer;
+/** The tests' set: the demo courses, then the course of edge values. */
+let edgeServer: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  [server, edgeServer] = await Promise.all([startTestServer(), startTestServer({ edgeCases: true })]);
 });
-afterAll(() => server.close());
+afterAll(() => Promise.all([server.close(), edgeServer.close()]));
 
-const get = async <T>(path: string): Promise<T> => {
-  const answer = await server.send(path, {
+const get = async <T>(path: string, from: TestServer = server): Promise<T> => {
+  const answer = await from.send(path, {
     headers: { accept: 'application/json', 'content-type': 'application/json' },
   });
   expect(answer.status).toBe(200);
@@ -143,8 +145,28 @@ describe('chapters', () => {
     });
   });
 
-  it('puts every block kind, with its edge values, in the kitchen-sink chapter', async () => {
-    const [chapter] = await get<Chapter[]>(`/course-api/courses/${KITCHEN_SINK_CHAPTER_ID}`);
+  it('gives every demo course three chapters of real blocks, and every kind a place in some course', async () => {
+    const courses = await get<Course[]>('/course-api/courses');
+    const seen = new Set<string>();
+    for (const course of courses) {
+      expect(course.children).toHaveLength(3);
+      for (const ref of course.children!) {
+        const [chapter] = await get<Chapter[]>(`/course-api/courses/${ref.id}`);
+        const blocks = chapter.acf!.generic_courses as ContentBlock[];
+        blocks.forEach((b) => seen.add(b.acf_fc_layout));
+        expect(blocks.filter((b) => b.acf_fc_layout === 'text_block').length).toBeGreaterThan(0);
+        expect(JSON.stringify(blocks)).not.toMatch(/kitchen sink|Heading two|Line one|gallery-\d/i);
+      }
+    }
+    expect([...seen].sort()).toEqual([...kinds].sort());
+    expect(courses.map((c) => c.ID)).not.toContain(EDGE_CASE_COURSE_ID);
+    expect((await server.send(`/course-api/courses/${KITCHEN_SINK_CHAPTER_ID}`)).status).toBe(404);
+  });
+
+  it('puts every block kind, with its edge values, in the tests\' kitchen-sink chapter, after the demo courses', async () => {
+    const courses = await get<Course[]>('/course-api/courses', edgeServer);
+    expect(courses[courses.length - 1].children).toEqual([expect.objectContaining({ id: KITCHEN_SINK_CHAPTER_ID })]);
+    const [chapter] = await get<Chapter[]>(`/course-api/courses/${KITCHEN_SINK_CHAPTER_ID}`, edgeServer);
     const blocks = chapter.acf!.generic_courses as ContentBlock[];
     for (const kind of kinds) expect(blocks.some((b) => b.acf_fc_layout === kind)).toBe(true);
     const of = (kind: string) => blocks.filter((b) => b.acf_fc_layout === kind);

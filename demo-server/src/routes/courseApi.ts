@@ -14,7 +14,7 @@ export function courseApiRoutes(context: DemoContext) {
         wpError(reply, 400, 'rest_invalid_param', 'Invalid parameter(s): lang');
         return null;
       }
-      return catalogue(wanted as Language, urlsFor(request, context));
+      return catalogue(wanted as Language, urlsFor(request, context), context.edgeCases);
     }
 
     const list =

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_VIDEO, isPictureName, PICTURES } from '../fixtures';
 import { wpError } from '../http';
-import { solidPng } from '../png';
+import { rgbPng } from '../png';
 import type { DemoContext } from './context';
 
 const videoFile = path.join(__dirname, '..', '..', 'assets', DEMO_VIDEO);
@@ -40,8 +40,10 @@ function sendVideo(request: FastifyRequest, reply: FastifyReply) {
  * it; `/media-open/` pictures demand nothing. No WWW-Authenticate header: a browser would otherwise
  * offer a sign-in dialog for a picture.
  */
+/** Pictures are drawn once per process: they depend on their name alone. */
+const drawn = new Map<string, Buffer>();
+
 export function mediaRoutes(context: DemoContext, guarded: boolean) {
-  const cache = new Map<string, Buffer>();
   const send = (request: FastifyRequest, reply: FastifyReply) => {
     const file = (request.params as { file: string }).file;
     if (guarded && file === DEMO_VIDEO) return sendVideo(request, reply);
@@ -50,11 +52,11 @@ export function mediaRoutes(context: DemoContext, guarded: boolean) {
       return wpError(reply, 401, 'media_unauthorized', 'This picture needs the app credential.');
     }
     if (!isPictureName(name)) return wpError(reply, 404, 'media_not_found', 'No such picture.');
-    let png = cache.get(name);
+    let png = drawn.get(name);
     if (!png) {
-      const { width, height, colour } = PICTURES[name];
-      png = solidPng(width, height, colour);
-      cache.set(name, png);
+      const { width, height, pixels } = PICTURES[name].draw();
+      png = rgbPng(width, height, pixels);
+      drawn.set(name, png);
     }
     return reply.type('image/png').header('cache-control', 'no-cache').send(png);
   };

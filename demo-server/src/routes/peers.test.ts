@@ -52,7 +52,7 @@ describe('push server', () => {
 
 describe('media host', () => {
   it('serves /media/ pictures only with the exact Basic credential', async () => {
-    const granted = await server.send('/media/course-large.png', {
+    const granted = await server.send('/media/interscalene-labelled.png', {
       headers: { authorization: 'Basic test-key' },
     });
     expect(granted.status).toBe(200);
@@ -63,7 +63,7 @@ describe('media host', () => {
       { authorization: 'Basic nope' },
       { authorization: 'Bearer test-key' },
     ] as Record<string, string>[]) {
-      expect((await server.send('/media/course-large.png', { headers })).status).toBe(401);
+      expect((await server.send('/media/interscalene-labelled.png', { headers })).status).toBe(401);
     }
   });
 
