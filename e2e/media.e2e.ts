@@ -42,7 +42,10 @@ async function courseWith(kinds: string[]): Promise<{ course: ListedCourse; bloc
 
 async function openFirstChapter(page: Page, course: ListedCourse): Promise<Locator> {
   await openHome(page);
-  await shownOnly(page.getByText(course.post_title, { exact: true })).first().click();
+  const title = shownOnly(page.getByText(course.post_title, { exact: true })).first();
+  // Home lists four courses until VIEW MORE; the tests' edge-case course comes last.
+  if (!(await title.isVisible())) await page.getByText('VIEW MORE', { exact: true }).click();
+  await title.click();
   await shownOnly(page.getByText('START LEARNING', { exact: true })).click();
   const body = shownOnly(page.getByTestId('content-body'));
   await expect(body).toBeVisible();

@@ -78,11 +78,28 @@ firstExit.then(async ({ label, code, signal }) => {
   process.exit(code === 0 ? 1 : (code ?? 1));
 });
 
+/**
+ * Asks for the page's script once, so that Metro builds the first bundle before the address is
+ * printed: a browser opened on it then starts at once instead of waiting on a blank page.
+ */
+async function warmFirstBundle() {
+  const page = await (await fetch(webUrl)).text();
+  const script = /<script[^>]+src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+  if (!script) return;
+  const bundle = await fetch(new URL(script.replace(/&amp;/g, '&'), webUrl), {
+    signal: AbortSignal.timeout(600000),
+  });
+  await bundle.arrayBuffer();
+  if (!bundle.ok) throw new Error(`The web app's first bundle failed to build (HTTP ${bundle.status}); see the output above.`);
+}
+
 try {
   await Promise.all([
     waitForHttp(`${demoOrigin}/health`, { entry: demo }),
     waitForHttp(webUrl, { entry: web, timeoutMs: 300000 }),
   ]);
+  console.log('\n  Building the web app (the first build takes a minute or two)...');
+  await warmFirstBundle();
   console.log(`\n  Sonara is running. Open ${webUrl} in a browser.`);
   console.log(`  Demo server: ${demoOrigin}   (Ctrl-C stops both)\n`);
 } catch (error) {
