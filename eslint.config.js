@@ -8,13 +8,9 @@ const testCode = [
   '**/*.test.ts',
   '**/*.test.tsx',
   '**/testing/**',
-  '**/testing.ts',
-  '**/testing.tsx',
   'src/test/**',
   '**/*.fake.ts',
   '**/*.fake.tsx',
-  // A test-only stand-in for the content server, on its way out in favour of the demo server.
-  'src/features/auth/contentServerStub.ts',
 ];
 
 const features = fs
@@ -81,7 +77,7 @@ module.exports = defineConfig([
             })),
             {
               target: ['./src', './index.ts'],
-              from: ['./src/**/*.fake.ts', './src/**/*.fake.tsx', './src/**/testing/**', './src/**/testing.ts', './src/**/testing.tsx', './src/test/**'],
+              from: ['./src/**/*.fake.ts', './src/**/*.fake.tsx', './src/**/testing/**', './src/test/**'],
               message: 'Fakes and test helpers are for tests only.',
             },
           ],
