@@ -2,7 +2,7 @@ import type { Course, CourseCategory } from '../../api/records';
 import { categoryPictures, getCategoryImage } from './categoryImage';
 import { categoryGrid } from './components/HomeCategories';
 import { coursePictureUrl } from './coursePicture';
-import { versionLine } from './HomeScreen';
+import { versionLine } from './components/HomeFooter';
 import { topLevelTexts } from './htmlNodes';
 
 const category = (id: number): CourseCategory => ({ id, title: `C${id}`, total: 1 });

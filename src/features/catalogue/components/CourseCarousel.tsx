@@ -5,7 +5,7 @@ import { getResponsiveFontSize } from '../../../theme';
 import { CourseCard, courseCardSnapInterval } from './CourseCard';
 
 /** A horizontal row of course cards that snaps card by card. */
-export function CourseCarousel({ courses, testID }: { courses: Course[]; testID: string }) {
+export function CourseCarousel({ courses, testID }: { courses: readonly Course[]; testID: string }) {
   return (
     <FlatList
       horizontal

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course } from '../../../api/records';
 import { translate } from '../../../i18n';
@@ -8,19 +8,20 @@ import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../
 import { AppText } from '../../../ui';
 import { useLogOut } from '../hooks';
 import { CourseListItem } from './CourseListItem';
+import { homeHeading } from './homeHeading';
 
 export const FEW_COURSES = 4;
 export const MANY_COURSES = 200;
 
 /** Home's course list: the first 4 courses, or at most 200 after "view more"; 4 again on log-out. */
-export function HomeCourseList({ courses, headingStyle }: { courses: readonly Course[]; headingStyle: StyleProp<TextStyle> }) {
+export function HomeCourseList({ courses }: { courses: readonly Course[] }) {
   const [visibleCount, setVisibleCount] = useState(FEW_COURSES);
   useLogOut(() => setVisibleCount(FEW_COURSES));
   const showsMany = visibleCount !== FEW_COURSES;
 
   return (
     <>
-      <AppText style={headingStyle}>{translate('blocks')}</AppText>
+      <AppText style={homeHeading}>{translate('blocks')}</AppText>
       <View testID="home-course-list">
         {courses.slice(0, visibleCount).map((course, index) => (
           <CourseListItem key={`${String(course.ID)}-${index}`} data={course} />
