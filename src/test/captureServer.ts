@@ -93,11 +93,11 @@ export async function startCaptureServer() {
 
 export type CaptureServer = Awaited<ReturnType<typeof startCaptureServer>>;
 
-/** An address where nothing listens: a port that was free a moment ago. */
+/**
+ * An address where nothing listens. Not a port that was free a moment ago: with tests running in
+ * parallel, another test's server may take that port in the meantime. Port 1 lies below the range
+ * ports are handed out from, and nothing here listens on it.
+ */
 export async function closedPortUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+  return 'http://127.0.0.1:1';
 }
