@@ -13,10 +13,15 @@ import { fieldOf, textField } from '../rules';
 export const VimeoBlock = memo(function VimeoBlock({ block }: { block: ContentBlock }) {
   const uri = textField(block.vimeo_url).trim();
   const poster = textField(fieldOf(fieldOf(block.vimeo_poster, 'sizes'), 'large'));
-  const size = { width: W, height: (W * 9) / 16, marginLeft: -unit(2) };
+  const height = (W * 9) / 16;
+  const across = { marginLeft: -unit(2) };
   return (
     <View style={styles.block} testID="block-vimeo">
-      {uri === '' ? <VideoUnavailable style={size} /> : <VideoPlayer uri={uri} poster={poster || null} style={size} />}
+      {uri === '' ? (
+        <VideoUnavailable style={[{ width: W, height }, across]} />
+      ) : (
+        <VideoPlayer uri={uri} poster={poster || null} width={W} height={height} style={across} />
+      )}
     </View>
   );
 });

@@ -18,7 +18,7 @@ const players = () =>
   screen.getAllByTestId('video-view', { includeHiddenElements: true }).map((view) => view.props.player as MockPlayer);
 
 async function renderPlayer() {
-  await render(<VideoPlayer uri="https://media.test/scan.mp4" style={{ width: 320, height: 180 }} />);
+  await render(<VideoPlayer uri="https://media.test/scan.mp4" width={320} height={180} />);
   const [page] = players();
   page.duration = 60;
   await act(async () => page.emit('statusChange', { status: 'readyToPlay' }));

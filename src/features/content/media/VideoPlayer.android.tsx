@@ -19,7 +19,7 @@ import { VideoUnavailable } from './VideoUnavailable';
  * that view stood and plays on if it played. It pauses when its screen loses focus and when the app
  * goes to the background.
  */
-export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
+export function VideoPlayer({ uri, poster, width, height, style }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, setUpPlayer);
   const state = usePlayerState(player);
   const [fullScreen, setFullScreen] = useState<{ startAt: number; playing: boolean } | null>(null);
@@ -31,11 +31,16 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
     if (fullScreen === null) void orientation.lockPortrait();
   }, [fullScreen]);
 
-  if (state.status === 'error') return <VideoUnavailable style={style} />;
+  const size = { width, height };
+  if (state.status === 'error') return <VideoUnavailable style={[size, style]} />;
   return (
-    <View style={[styles.frame, style]} testID="video-player">
-      <VideoView player={player} style={styles.fill} nativeControls={false} contentFit="contain" />
-      {poster && !started ? <LoadingImage source={{ uri: poster }} style={styles.fill} resizeMode="cover" /> : null}
+    <View style={[styles.frame, size, style]} testID="video-player">
+      <VideoView player={player} style={size} nativeControls={false} contentFit="contain" />
+      {poster && !started ? (
+        <View style={styles.fill} pointerEvents="none">
+          <LoadingImage source={{ uri: poster }} style={size} resizeMode="cover" />
+        </View>
+      ) : null}
       <MediaControls
         state={state.controls}
         loading={state.loading}

@@ -15,6 +15,8 @@ export interface VideoPlayerProps {
   uri: string;
   /** The poster picture's address, or none. */
   poster?: string | null;
+  width: number;
+  height: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,7 +27,7 @@ const fullscreenOptions = { enable: true, orientation: 'landscape' } as const;
  * `<video>` in the browser). Until it first plays, its poster covers it and a tap on the poster
  * starts it. It pauses when its screen loses focus and when the app goes to the background.
  */
-export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
+export function VideoPlayer({ uri, poster, width, height, style }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
   });
@@ -40,11 +42,13 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
   }, []);
 
   const failed = status === 'error';
+  // Sizes in numbers: the browser's video element and the poster do not stretch to a frame.
+  const size = { width, height };
   return (
-    <View style={[styles.frame, style]} testID="video-player">
+    <View style={[styles.frame, size, style]} testID="video-player">
       <VideoView
         player={player}
-        style={styles.fill}
+        style={size}
         nativeControls
         contentFit="contain"
         fullscreenOptions={fullscreenOptions}
@@ -65,7 +69,7 @@ export function VideoPlayer({ uri, poster, style }: VideoPlayerProps) {
           accessibilityLabel="Play video"
           testID="video-poster"
         >
-          <LoadingImage source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
+          <LoadingImage source={{ uri: poster }} style={size} resizeMode="cover" />
           <View style={styles.centre} pointerEvents="none">
             <AntDesign name="play-circle" size={getResponsiveFontSize(6, 1.5)} color={Colors.white} />
           </View>
