@@ -12,7 +12,7 @@ import { AppText, HtmlText } from '../../ui';
 import { showFlashMessage } from '../../ui/flash';
 import { withImageHeaders } from '../../ui/imageHeaders';
 import { openUrl } from './peers';
-import { commentAge, isOwnComment, replyTarget } from './rules';
+import { authorName, commentAge, isOwnComment, replyTarget } from './rules';
 import { TEXTS } from './texts';
 
 export interface CommentItemProps {
@@ -96,7 +96,7 @@ export function CommentItem({
       <Image source={avatar} style={styles.avatar} contentFit="contain" testID="comment-avatar" />
       <View style={styles.column}>
         <View style={styles.header}>
-          <AppText style={styles.author}>{String(comment.author_name ?? '')}</AppText>
+          <AppText style={styles.author}>{authorName(comment)}</AppText>
           <AppText style={styles.age}>{commentAge(comment)}</AppText>
         </View>
         <View style={{ width: bodyWidth }}>

@@ -1,6 +1,6 @@
 import { dayjs } from '../../i18n';
 import { setDateLocale } from '../../i18n/dates';
-import { canSend, commentAge, drawableComments, isOwnComment, plainText, replyTarget } from './rules';
+import { authorName, canSend, commentAge, drawableComments, isOwnComment, plainText, replyTarget } from './rules';
 
 const now = dayjs.utc('2026-12-26T12:00:00');
 afterEach(() => setDateLocale('en-gb'));
@@ -24,6 +24,18 @@ describe('commentAge', () => {
     setDateLocale('de');
     expect(commentAge({ date: '2026-12-23T12:00:00' }, now)).toBe('vor 3 Tagen');
   });
+});
+
+test.each([
+  // WordPress stores names escaped: this is how a stock site sends them.
+  ["O&#039;Brien", "O'Brien"],
+  ['Tom &amp; Jerry', 'Tom & Jerry'],
+  ['Dr &quot;Kim&quot; &#8211; ICU', 'Dr "Kim" – ICU'],
+  ['Sam Rivera', 'Sam Rivera'],
+  [null, ''],
+  [42, '42'],
+])('author name %p shows as %p', (name, shown) => {
+  expect(authorName({ author_name: name } as never)).toBe(shown);
 });
 
 test.each([

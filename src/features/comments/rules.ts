@@ -50,6 +50,15 @@ export function commentAge(comment: Pick<Comment, 'date' | 'date_gmt'>, now = da
   return written.isValid() ? written.from(now) : '';
 }
 
+/**
+ * The author's name as text. WordPress escapes the names it stores, so "O'Brien" arrives as
+ * "O&#039;Brien" and "A & B" as "A &amp; B".
+ */
+export function authorName(comment: Pick<Comment, 'author_name'>): string {
+  const raw: unknown = comment.author_name;
+  return typeof raw === 'string' || typeof raw === 'number' ? plainText(String(raw)) : '';
+}
+
 /** The text of an HTML fragment (a server's message may hold entities such as `&#8217;`). */
 export function plainText(html: string): string {
   const texts: string[] = [];
