@@ -153,8 +153,21 @@ describe('deleteComment', () => {
     expect(store.getState().commentsReducer.children['5']).toEqual([]);
   });
 
+  it('a 204 without a body takes the comment out of the list too, as the screen reports it deleted', async () => {
+    const { store, run, dispatched } = createRecordingStore();
+    store.dispatch({
+      type: 'POST_COMMENTS_SUCCESS',
+      payload: { comment: comment(8, '2026-01-01T00:00:00'), parent: 5 },
+    });
+    peer.answer({ status: 204 });
+    await expect(run(actions.deleteComment({ token: TOKEN, parent: 5, comment_id: 8 }))).resolves.toEqual({
+      error: null,
+    });
+    expect(dispatched).toEqual([{ type: 'DELETE_COMMENTS_SUCCESS', payload: { comment_id: 8, parent: 5 } }]);
+    expect(store.getState().commentsReducer.children['5']).toEqual([]);
+  });
+
   it.each([
-    [{ status: 204 }, { error: null }],
     [
       { status: 403, body: { message: 'Not your comment' } },
       { error: { kind: 'server', status: 403, message: 'Not your comment' } },

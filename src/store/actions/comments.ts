@@ -66,7 +66,9 @@ export const deleteComment =
   async (dispatch) => {
     const outcome = await removeComment({ token, comment_id });
     if (!outcome.ok) return { error: outcome.failure };
-    if (!isStored(outcome.answer.status)) return { error: null };
+    // Any 2xx removed it (a site may answer 204 without a body): it leaves the list, as the
+    // screen then says it was deleted.
     dispatch(deleteCommentsSuccess({ comment_id, parent }));
+    if (!isStored(outcome.answer.status)) return { error: null };
     return { comment: outcome.answer.data };
   };
