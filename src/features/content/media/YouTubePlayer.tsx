@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
 import { Colors, withAlpha } from '../../../theme';
+import { config } from '../../../config';
+import { originOf } from '../../../ui/imageHeaders';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { VideoUnavailable } from './VideoUnavailable';
 import { youtubeVideoId } from './youtubeId';
@@ -14,6 +16,9 @@ export interface YouTubePlayerProps {
 }
 
 const playerParams = { cc_lang_pref: 'us', showClosedCaptions: true };
+// The page is built by the app; it is given the maker's website as its address, so that YouTube
+// sees an origin (it refuses to play in a page without one).
+const pageOrigin = originOf(config.websiteUrl) ?? undefined;
 
 /**
  * A YouTube video in the embedded player, its page built by the app itself (never one from a third
@@ -38,6 +43,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
         playbackRate={1}
         initialPlayerParams={playerParams}
         useLocalHTML
+        baseUrlOverride={pageOrigin}
         onReady={() => setReady(true)}
         onChangeState={(state: string) => {
           if (state === 'playing') setPlaying(true);

@@ -102,9 +102,11 @@ describe('the YouTube player', () => {
     await renderBlocks([{ acf_fc_layout: 'youtube', youtube_url: `https://youtu.be/${ID}?si=Ab12Cd34Ef56Gh78` }]);
     expect(lastYoutube()).toMatchObject({ videoId: ID, play: false, volume: 100, playbackRate: 1, useLocalHTML: true });
     expect(lastYoutube().initialPlayerParams).toEqual({ cc_lang_pref: 'us', showClosedCaptions: true });
-    const { source } = screen.getByTestId('webview-mock').props as { source: { html?: string; uri?: string } };
+    const { source } = screen.getByTestId('webview-mock').props as { source: { html?: string; uri?: string; baseUrl?: string } };
     expect(source.uri).toBeUndefined();
     expect(source.html).toContain(ID);
+    // The page's address is the maker's own website, never a third party's.
+    expect(source.baseUrl).toBe('http://127.0.0.1:4010');
   });
 
   it('waits for the player, follows its reports, and pauses when the stack changes', async () => {
