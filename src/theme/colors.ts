@@ -8,6 +8,9 @@ export const Colors = {
   primaryHeaderColor: '#070E45',
   primaryHeaderColorGradient: '#0B1874',
   primaryAuthScreensBackground: '#081158',
+  /** The waves of the sign-in screens: the top band, and the rising wave at the bottom. */
+  authWaveTop: '#25327C',
+  authWaveBottom: '#1B2A7A',
   grayColorAccount: '#444444',
   lightGray: '#F4F4F4',
   lightGrayComment: '#F9F9F9',

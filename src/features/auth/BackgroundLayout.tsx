@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import { Colors, getResponsiveHeight } from '../../theme';
 import { KeyboardAwareScroll } from '../../ui';
 import { authPictures } from './pictures';
+import { Wave, WAVE_CREST_SHARE, type WaveShape } from './parts/Wave';
 
 export interface BackgroundLayoutProps {
   backgroundImage?: boolean;
@@ -21,13 +22,12 @@ export interface BackgroundLayoutProps {
   backgroundImageProps?: Partial<Omit<ImageProps, 'source'>>;
   backgroundImageOpacity?: number;
   topImage?: boolean;
-  topImageSource?: ImageSourcePropType;
   centralImage?: boolean;
   centralImageSource?: ImageSourcePropType;
   centralImageContainerStyle?: StyleProp<ViewStyle>;
   bottomImage?: boolean;
-  bottomImageSource?: ImageSourcePropType;
-  /** Absent or zero: 28 % of the window height. */
+  bottomWave?: Exclude<WaveShape, 'top'>;
+  /** The wave's height over the footer: absent or zero, 28 % of the window height. */
   bottomImageHeight?: number;
   /** A non-zero value draws the footer inside the bottom picture instead of under the content. */
   bottomImageZIndex?: number;
@@ -50,12 +50,11 @@ export function BackgroundLayout({
   backgroundImageProps = {},
   backgroundImageOpacity = 0.6,
   topImage = false,
-  topImageSource = authPictures.topPath1,
   centralImage = false,
   centralImageSource,
   centralImageContainerStyle,
   bottomImage = false,
-  bottomImageSource = authPictures.bottomPath1,
+  bottomWave = 'rise',
   bottomImageHeight,
   bottomImageZIndex,
   renderHeader = nothing,
@@ -67,6 +66,17 @@ export function BackgroundLayout({
   const decorationHeight = getResponsiveHeight(28, 1);
   const footerInPicture = typeof bottomImageZIndex === 'number' && bottomImageZIndex !== 0;
   const { style: pictureStyle, ...pictureProps } = backgroundImageProps;
+  // How far the footer's top lies above the bottom: the wave's fill starts above it, so that the
+  // footer's text never crosses the wave line, whatever the window's size.
+  const [columnHeight, setColumnHeight] = useState(0);
+  const [footerTop, setFooterTop] = useState<number | null>(null);
+  const waveBox = bottomImageHeight || decorationHeight;
+  const footerRise = footerTop === null || columnHeight === 0 ? 0 : Math.max(0, columnHeight - footerTop);
+  // The wave as drawn for its box (the curve the top 60 %), unless the footer needs it higher:
+  // then a flatter curve starts above the footer, so that its crest stays clear of the content.
+  const raised = !footerInPicture && footerRise + (waveBox * 0.6) / WAVE_CREST_SHARE > waveBox;
+  const waveCurve = waveBox * (raised ? 0.45 : 0.6);
+  const waveHeight = raised ? footerRise + waveCurve / WAVE_CREST_SHARE : waveBox;
 
   return (
     <View style={[styles.frame, style]} testID="background-layout">
@@ -94,12 +104,9 @@ export function BackgroundLayout({
         contentContainerStyle={[styles.content, { minHeight: windowHeight }]}
       >
         {topImage ? (
-          <Image
-            testID="top-picture"
-            source={topImageSource}
-            resizeMode="stretch"
-            style={[styles.topPicture, { height: decorationHeight }]}
-          />
+          <View testID="top-picture" style={[styles.topPicture, { height: (decorationHeight * 80) / 300 }]}>
+            <Wave shape="top" style={styles.fullSize} />
+          </View>
         ) : null}
         {centralImage && centralImageSource ? (
           <View testID="central-picture" style={[styles.centralBox, centralImageContainerStyle]}>
@@ -111,20 +118,32 @@ export function BackgroundLayout({
             testID="bottom-picture"
             style={[
               styles.bottomPicture,
-              { height: bottomImageHeight || decorationHeight },
+              { height: waveHeight },
               footerInPicture ? { zIndex: bottomImageZIndex } : null,
             ]}
           >
-            <Image source={bottomImageSource} resizeMode="stretch" style={styles.fullSize} />
+            <Wave shape={bottomWave} curveHeight={waveCurve} />
             {footerInPicture ? (
               <View style={[StyleSheet.absoluteFill, styles.centred]}>{renderFooter()}</View>
             ) : null}
           </View>
         ) : null}
-        <View style={styles.column}>
+        <View
+          testID="layout-column"
+          style={styles.column}
+          onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+        >
           {renderHeader()}
           {children}
-          {footerInPicture ? null : renderFooter()}
+          {footerInPicture ? null : (
+            <View
+              testID="layout-footer"
+              style={styles.footer}
+              onLayout={(event) => setFooterTop(event.nativeEvent.layout.y)}
+            >
+              {renderFooter()}
+            </View>
+          )}
         </View>
       </KeyboardAwareScroll>
     </View>
@@ -142,6 +161,7 @@ const styles = StyleSheet.create({
   centralBox: { position: 'absolute' },
   bottomPicture: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%' },
   // The column grows to the screen's height, so a screen's spacer can take the free space.
+  footer: { width: '100%' },
   column: {
     width: '100%',
     maxWidth: 640,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppDispatch } from '../../store';
 import { actions } from '../../store/actions';
@@ -41,9 +41,6 @@ export function RequestPasswordResetScreen() {
   return (
     <BackgroundLayout
       topImage
-      backgroundImage
-      backgroundImageSource={authPictures.keyhole}
-      backgroundImageProps={{ resizeMode: 'contain', style: styles.keyhole }}
       renderHeader={() => <ResetHeader onBack={() => navigation.goBack()} />}
       renderFooter={() => (
         <View style={styles.footer}>
@@ -55,6 +52,13 @@ export function RequestPasswordResetScreen() {
         </View>
       )}
     >
+      {/* In the column, above the text: behind it, the picture would cross the words. */}
+      <Image
+        source={authPictures.keyhole}
+        resizeMode="contain"
+        style={styles.keyhole}
+        testID="keyhole-picture"
+      />
       <AppText style={styles.intro}>
         Enter your account’s email and we’ll send instructions on how to reset your password your way.
       </AppText>
@@ -81,7 +85,14 @@ export function RequestPasswordResetScreen() {
 
 const styles = StyleSheet.create({
   // The keyhole is drawn light here: in its own dark colour it would vanish into the background.
-  keyhole: { width: getResponsiveWidth(50, 1), height: getResponsiveHeight(45, 1), tintColor: Colors.secondaryTextColor },
+  keyhole: {
+    alignSelf: 'center',
+    width: getResponsiveWidth(30, 1),
+    height: getResponsiveHeight(14, 1),
+    marginBottom: getResponsiveHeight(2, 1),
+    tintColor: Colors.secondaryTextColor,
+    opacity: 0.6,
+  },
   intro: {
     textAlign: 'center',
     fontFamily: Fonts.medium,

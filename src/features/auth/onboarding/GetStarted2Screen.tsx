@@ -15,7 +15,7 @@ export function GetStarted2Screen() {
       backgroundImageSource={authPictures.doctor}
       backgroundImageOpacity={0.75}
       bottomImage
-      bottomImageSource={authPictures.bottomPath2}
+      bottomWave="swell"
       bottomImageHeight={getResponsiveHeight(26, 1)}
       renderHeader={() => <OnboardingHeader step={1} title="Notes & Bookmarks" />}
       renderFooter={() => (

@@ -14,7 +14,7 @@ export function GetStarted3Screen() {
       backgroundImage
       backgroundImageSource={authPictures.getStarted3}
       bottomImage
-      bottomImageSource={authPictures.bottomPath2}
+      bottomWave="swell"
       bottomImageHeight={getResponsiveHeight(26, 1)}
       renderHeader={() => <OnboardingHeader step={2} title="Available on mobile and tablet" />}
       renderFooter={() => (

@@ -1,5 +1,5 @@
-import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../../theme';
 import { AppText } from '../../../ui';
@@ -12,25 +12,41 @@ export interface TextFieldProps extends TextInputProps {
 
 /** A labelled text field on the dark sign-in background. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, trailing, style, ...inputProps },
+  { label, trailing, style, onFocus, onBlur, ...inputProps },
   ref,
 ) {
+  // The rounded box shows the focus (a browser would draw its square outline inside it).
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.block}>
       {label ? <AppText style={styles.label}>{label}</AppText> : null}
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.focused]}>
         <TextInput
           ref={ref}
           placeholderTextColor={Colors.regularGray}
           accessibilityLabel={label ?? inputProps.placeholder}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...inputProps}
-          style={[styles.input, style]}
+          style={[styles.input, noOutline, style]}
         />
         {trailing}
       </View>
     </View>
   );
 });
+
+/**
+ * The browser's own focus outline is square: the box's border shows the focus instead. React
+ * Native's style types know no outline style "none", which the web renderer passes on as it is.
+ */
+const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: getResponsiveHeight(1.2, 1) },
@@ -45,8 +61,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.secondaryTextColor,
     borderRadius: 6,
-    paddingHorizontal: 12,
+    borderWidth: 2,
+    borderColor: Colors.secondaryTextColor,
+    paddingHorizontal: 10,
   },
+  focused: { borderColor: Colors.primaryBadgeColor },
   input: {
     flex: 1,
     minHeight: getResponsiveHeight(5.5, 1.5),
