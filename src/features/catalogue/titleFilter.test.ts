@@ -32,6 +32,14 @@ describe('filterCoursesByTitle', () => {
     const odd = [{ ID: 9 } as unknown as Course, course(1, 'Knee')];
     expect(ids(filterCoursesByTitle(odd, 'knee'))).toEqual([1]);
   });
+
+  it('matches a new list by its own titles, not those of the list it replaced', () => {
+    const first = [course(1, 'Knee'), course(2, 'Hip')];
+    expect(ids(filterCoursesByTitle(first, 'knee'))).toEqual([1]);
+    const second = [course(3, 'Hip'), course(4, 'Knee')];
+    expect(ids(filterCoursesByTitle(second, 'knee'))).toEqual([4]);
+    expect(ids(filterCoursesByTitle(first, 'hip'))).toEqual([2]);
+  });
 });
 
 describe('normaliseSearchInput', () => {

@@ -17,16 +17,17 @@ export function prepareQuery(query: string | null | undefined): string {
   return query.replace(WHITE_SPACE_RUN, ' ').toUpperCase().trim();
 }
 
-// Records are never changed in place, so each title is upper-cased once per record, not per keystroke.
-const upperTitles = new WeakMap<Course, string>();
+// Lists and records are never changed in place: each list's titles are upper-cased once, into one
+// array beside it, and a keystroke scans that array by index.
+const upperTitlesByList = new WeakMap<readonly Course[], string[]>();
 
-function upperTitle(course: Course): string {
-  let title = upperTitles.get(course);
-  if (title === undefined) {
-    title = typeof course.post_title === 'string' ? course.post_title.toUpperCase() : '';
-    upperTitles.set(course, title);
+function upperTitles(courses: readonly Course[]): string[] {
+  let titles = upperTitlesByList.get(courses);
+  if (titles === undefined) {
+    titles = courses.map((course) => (typeof course?.post_title === 'string' ? course.post_title.toUpperCase() : ''));
+    upperTitlesByList.set(courses, titles);
   }
-  return title;
+  return titles;
 }
 
 /**
@@ -36,5 +37,10 @@ function upperTitle(course: Course): string {
 export function filterCoursesByTitle(courses: readonly Course[], query: string | null | undefined): Course[] {
   const prepared = prepareQuery(query);
   if (prepared === '') return courses as Course[];
-  return courses.filter((course) => upperTitle(course).includes(prepared));
+  const titles = upperTitles(courses);
+  const found: Course[] = [];
+  for (let index = 0; index < titles.length; index += 1) {
+    if (titles[index].includes(prepared)) found.push(courses[index]);
+  }
+  return found;
 }
