@@ -17,13 +17,13 @@ const chapterOf = (size: number) =>
 
 async function mountOnce(size: number, store: Awaited<ReturnType<typeof createTestStore>>['store']): Promise<number> {
   const chapter = chapterOf(size);
-  const start = performance.now();
+  const start = process.hrtime.bigint();
   await render(
     <Provider store={store}>
       <AcfHandler data={chapter} dispatch={store.dispatch} />
     </Provider>,
   );
-  const elapsed = performance.now() - start;
+  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   const drawn = screen.getByTestId('content-body').children.length;
   await screen.unmount();
   if (drawn !== size) throw new Error(`the renderer drew ${drawn} of ${size} blocks`);
@@ -35,13 +35,17 @@ test('content renderer mount time by chapter length', async () => {
   const sizes = [100, 500, 1000];
   await mountOnce(100, store); // warm-up: module loading and first-render caches
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const times: number[] = [];
-  for (const size of sizes) {
-    const runs = [];
-    for (let run = 0; run < 3; run += 1) runs.push(await mountOnce(size, store));
-    times.push(median(runs));
+  // The sizes take turns round after round, so a busy spell of this shared machine falls on all of
+  // them alike; the smallest chapter, the quickest to mount and so the noisiest, is mounted more often.
+  const perRound = (size: number) => (size === sizes[0] ? 3 : 1);
+  const samples: number[][] = sizes.map(() => []);
+  for (let round = 0; round < 5; round += 1) {
+    for (const [index, size] of sizes.entries()) {
+      for (let run = 0; run < perRound(size); run += 1) samples[index].push(await mountOnce(size, store));
+    }
   }
-  console.log('Content renderer, mounting a chapter (median of 3 runs, Jest renderer):');
+  const times = samples.map(median);
+  console.log('Content renderer, mounting a chapter (median of 5 rounds, Jest renderer):');
   sizes.forEach((size, index) => {
     const perBlock = times[index] / size;
     console.log(
@@ -49,5 +53,6 @@ test('content renderer mount time by chapter length', async () => {
         `  (size ratio ${(size / sizes[0]).toFixed(0)}x, ${perBlock.toFixed(2)} ms a block)`,
     );
   });
-  expect(times.every(Number.isFinite)).toBe(true);
+  // Linear in the chapter: 10x the blocks may cost at most 11x the time.
+  expect(times[sizes.indexOf(1000)] / times[0]).toBeLessThanOrEqual(11);
 });

@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,6 +18,7 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FlashBanner } from '../ui/flash';
 import { appFonts } from '../ui/fonts';
 import { PersistenceGate } from './PersistenceGate';
+import { KeyboardRoot } from './KeyboardRoot';
 import { createScreenTracker } from './screenTracking';
 
 export interface AppRootProps {
@@ -43,8 +43,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <SafeAreaProvider style={styles.fill}>
-      {/* Keyboard-aware scroll views of the sign-in forms need it on the phone. */}
-      <KeyboardProvider>
+      <KeyboardRoot>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             {fontsSettled && (
@@ -63,7 +62,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
             )}
           </PersistenceGate>
         </Provider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

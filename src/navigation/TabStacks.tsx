@@ -4,17 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { AccountScreen } from '../features/account';
-import {
-  CreateAccountScreen,
-  GetStarted2Screen,
-  GetStarted3Screen,
-  GetStartedScreen,
-  LoginScreen,
-  RegisterScreen,
-  RequestPasswordResetScreen,
-  ResetPasswordScreen,
-} from '../features/auth';
 import {
   BookmarksScreen,
   CategoriesScreen,
@@ -22,18 +11,29 @@ import {
   HomeScreen,
   SearchScreen,
 } from '../features/catalogue';
-import { CourseDetailsScreen, CourseIntroScreen } from '../features/course';
-import {
-  AboutScreen,
-  CreditsScreen,
-  DisclaimerScreen,
-  PrivacyPolicyScreen,
-  ReferencesScreen,
-  TermsScreen,
-} from '../features/info';
-import { NewsDetailsScreen, NewsScreen } from '../features/news';
 import { useAppSelector } from '../store/hooks';
 import type { AccountStackParamList, AuthStackParamList, CourseRoutes, NewsStackParamList } from './routes';
+import {
+  AboutScreen,
+  AccountScreen,
+  CourseDetailsScreen,
+  CourseIntroScreen,
+  CreateAccountScreen,
+  CreditsScreen,
+  DisclaimerScreen,
+  GetStarted2Screen,
+  GetStarted3Screen,
+  GetStartedScreen,
+  LoginScreen,
+  NewsDetailsScreen,
+  NewsScreen,
+  PrivacyPolicyScreen,
+  ReferencesScreen,
+  RegisterScreen,
+  RequestPasswordResetScreen,
+  ResetPasswordScreen,
+  TermsScreen,
+} from './screens';
 
 /** No navigator header anywhere: every screen draws its own top bar. */
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
