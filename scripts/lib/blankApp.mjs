@@ -14,12 +14,13 @@ export const blankAppRoot = path.join(projectRoot, 'bench', 'blank-app');
  * @param {'app' | 'blank'} which
  * @param {'android' | 'ios' | 'web'} platform
  * @param {Record<string, string>} [env] extra environment (the app's SONARA_* variables)
+ * @param {string} [tmpDir] Metro's cache folder, for a build whose configuration is used only once
  */
-export function exportBundle(which, platform, outputDir, env = {}) {
+export function exportBundle(which, platform, outputDir, env = {}, tmpDir = undefined) {
   const root = which === 'app' ? projectRoot : blankAppRoot;
   const merged = { ...process.env, ...env };
   // Each app and configuration keeps its own Metro cache (see metroTmpDirFor).
-  const tmp = which === 'app' ? metroTmpDirFor(merged) : path.join(metroTmpDirFor({}), 'blank-app');
+  const tmp = tmpDir ?? (which === 'app' ? metroTmpDirFor(merged) : path.join(metroTmpDirFor({}), 'blank-app'));
   mkdirSync(tmp, { recursive: true });
   return runToCompletion(
     `${which} ${platform} export`,
