@@ -1,5 +1,5 @@
-// `npm run bench [-- <name filter>]`: runs every bench/*.bench.ts(x), one at a time, and shows
-// what they print.
+// `npm run bench [-- <name filter>]`: runs every bench/*.bench.ts(x), one at a time, then every
+// bench/*.browser.mjs, and shows what they print; it fails when any of them fails.
 //
 // A benchmark is a Jest file with the app's test set-up (jest-expo preset, jest.setup.js), so it can
 // import screens, the store and React Native as unit tests do. It holds at least one `test(...)`,
@@ -15,12 +15,17 @@ import { bin, projectRoot } from '../scripts/lib/processes.mjs';
 const benchDir = path.join(projectRoot, 'bench');
 const filters = process.argv.slice(2);
 
-const files = readdirSync(benchDir)
-  .filter((name) => /\.bench\.tsx?$/.test(name))
-  .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
-  .sort();
+// A browser benchmark is a plain Node script that builds, serves and drives the web exports itself
+// (bench/coldStart.browser.mjs), exiting non-zero when its target is missed.
+const chosen = (pattern) =>
+  readdirSync(benchDir)
+    .filter((name) => pattern.test(name))
+    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+    .sort();
+const files = chosen(/\.bench\.tsx?$/);
+const browserFiles = chosen(/\.browser\.mjs$/);
 
-if (files.length === 0) {
+if (files.length === 0 && browserFiles.length === 0) {
   console.log(
     filters.length === 0
       ? 'No benchmarks yet: add bench/<name>.bench.ts or .tsx files.'
@@ -40,16 +45,26 @@ const config = {
   setupFilesAfterEnv: [...(appProject.setupFilesAfterEnv ?? []), '<rootDir>/bench/lib/plainConsole.js'],
 };
 
-console.log(`Running ${files.length} benchmark file(s): ${files.join(', ')}\n`);
-const jest = spawn(
-  bin('jest'),
-  [
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: projectRoot, stdio: 'inherit' });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+let status = 0;
+if (files.length > 0) {
+  console.log(`Running ${files.length} benchmark file(s): ${files.join(', ')}\n`);
+  status = await run(bin('jest'), [
     '--config',
     JSON.stringify(config),
     '--runInBand',
     '--testTimeout=600000',
     ...files.map((name) => `bench/${name}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
-  ],
-  { cwd: projectRoot, stdio: 'inherit' },
-);
-jest.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  ]);
+}
+for (const name of browserFiles) {
+  console.log(`\nRunning the browser benchmark ${name}\n`);
+  status = (await run(process.execPath, [path.join(benchDir, name)])) || status;
+}
+process.exit(status);
