@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ContentBlock } from '../../../api/records';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { orientationFake } from '../../../platform/orientation.fake';
+import { renderScreen } from '../../../test/renderWithApp';
 import { unit } from '../../../theme';
 import { ImageCompareBlock } from './ImageCompareBlock';
 
@@ -74,8 +77,16 @@ describe('the comparison block', () => {
     expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
   });
 
-  it('a drag moves the divider and holds the page still until it ends', async () => {
-    const { setScrollEnabled } = await renderMeasured();
+  it('a drag moves the divider and holds the page and the screen still until it ends', async () => {
+    const setScrollEnabled = jest.fn();
+    let screenNavigation: { setOptions(options: object): void } | undefined;
+    const Screen = () => {
+      screenNavigation = useNavigation();
+      return <ImageCompareBlock block={block()} setScrollEnabled={setScrollEnabled} />;
+    };
+    await renderScreen(Screen as never);
+    const setOptions = jest.spyOn(screenNavigation!, 'setOptions');
+    await fireEvent(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
     const width = widthOf('comparison');
     const drag = (to: number) =>
       act(async () =>
@@ -88,8 +99,10 @@ describe('the comparison block', () => {
       );
     await drag(width * 0.25);
     expect(widthOf('comparison-clip')).toBeCloseTo(width * 0.75 + 1.5);
-    // Off when the drag starts, on again when it ends.
+    // Off when the drag starts, on again when it ends; the back swipe follows.
     expect(setScrollEnabled.mock.calls).toEqual([[false], [true]]);
+    expect(setOptions.mock.calls).toEqual([[{ gestureEnabled: false }], [{ gestureEnabled: true }]]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
 
     // Dragged past the left edge: only a strip half the thumb wide of the left picture shows.
     await drag(-width * 5);

@@ -9,8 +9,8 @@ export function useHoldScreenWhileSliding(setScrollEnabled?: (enabled: boolean) 
   const navigation = useContext(NavigationContext);
   const hold = useCallback(
     (held: boolean) => {
-      setScrollEnabled?.(!held);
       navigation?.setOptions({ gestureEnabled: !held });
+      setScrollEnabled?.(!held);
     },
     [navigation, setScrollEnabled],
   );
