@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import type { NewsItem } from '../../api/records';
+import { setI18nConfig, translate } from '../../i18n';
 import { settle } from '../../test/renderWithApp';
 import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
 import { clearFaults, renderNews, setFault, shownRoute } from './testing/renderNews';
@@ -89,6 +90,16 @@ describe('the News list', () => {
     await renderNews({ stored: [{ ...stalePost, platform: 'android' }] });
     await waitFor(() => expect(screen.getByText('There is no news to show right now!')).toBeTruthy());
     expect(screen.queryAllByTestId('news-card')).toHaveLength(0);
+  });
+
+  it('relabels its heading at once when the interface language changes', async () => {
+    const { store } = await renderNews();
+    await waitFor(() => expect(screen.getByText('NEW INFO:')).toBeTruthy());
+    await act(async () => setI18nConfig('de', store.dispatch));
+    await settle();
+    expect(screen.queryByText('NEW INFO:')).toBeNull();
+    expect(screen.getByText(translate('new_info'))).toBeTruthy();
+    await act(async () => setI18nConfig('en', store.dispatch));
   });
 });
 

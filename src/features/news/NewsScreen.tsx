@@ -17,6 +17,8 @@ import { newsForPlatform } from './rules';
 export function NewsScreen() {
   const navigation = useNavigation<NewsNavigation>();
   const news = useAppSelector((state) => state.postsReducer.news);
+  // Its headings follow the interface language at once (the list itself is not fetched again).
+  useAppSelector((state) => state.userSubscriptionReducer.selectedLanguage);
   const posts = useMemo(() => newsForPlatform(news, Platform.OS), [news]);
   const { loading, refreshing, refresh } = useNewsFetch();
   const list = useRef<ScrollView>(null);
