@@ -46,9 +46,9 @@ describe('the YouTube video id of an address', () => {
   });
 
   it('reads long hostile addresses in linear time', () => {
-    // Each of these makes a backtracking regular expression go over the rest of the address again
-    // at every repetition: quadratic, minutes for these sizes. A linear scan takes milliseconds;
-    // the bound leaves room for a heavily loaded machine.
+    // Each of these makes a backtracking regular expression of the same rules go over the rest of
+    // the address again at every repetition: quadratic, about 30 s for the first one here. The
+    // scan takes about 0.1 s for all of them; the bound leaves room for a heavily loaded machine.
     const hostile = [
       'youtube.com/user/'.repeat(12_000),
       `youtube.com/sandalsResorts#a/b/${'/x'.repeat(100_000)}`,
