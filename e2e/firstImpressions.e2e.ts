@@ -77,3 +77,20 @@ test('the Terms of Service link of Registration opens an HTML page of the websit
     await site.close();
   }
 });
+
+test("the browser's Back returns from a course to Home, and Forward opens it again", async ({ page }) => {
+  const [course] = await listed<ListedCourse[]>('/courses');
+  await openHome(page);
+  await shownOnly(page.getByText(shown(course.post_title), { exact: true })).first().click();
+  await expect(shownOnly(page.getByTestId('course-intro'))).toBeVisible();
+
+  await page.goBack();
+  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
+  await expect(shownOnly(page.getByTestId('course-intro'))).toHaveCount(0);
+
+  await page.goForward();
+  await expect(shownOnly(page.getByTestId('course-intro'))).toBeVisible();
+  // A reload on a screen's address starts the app again, instead of an error page.
+  await page.reload();
+  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
+});

@@ -10,6 +10,7 @@ import { PushNotificationHandler } from '../features/push';
 import { reportCaughtError } from '../navigation/guarded';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { webHistory } from '../navigation/webHistory';
 import { analytics } from '../platform/analytics';
 import { facebookEvents } from '../platform/facebookEvents';
 import { orientation } from '../platform/orientation';
@@ -51,6 +52,8 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               <ErrorBoundary onError={reportCaughtError} onHome={() => setGoToHome(true)}>
                 <NavigationContainer
                   ref={navigationRef}
+                  linking={webHistory}
+                  documentTitle={{ enabled: false }}
                   onReady={() => tracker.ready(navigationRef.getCurrentRoute())}
                   onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute())}
                 >

@@ -1,8 +1,8 @@
-import { forwardRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight } from '../../../theme';
-import { AppText } from '../../../ui';
+import { AppText, noFocusOutline, useFocusRing } from '../../../ui';
 
 export interface TextFieldProps extends TextInputProps {
   label?: string;
@@ -16,37 +16,25 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   // The rounded box shows the focus (a browser would draw its square outline inside it).
-  const [focused, setFocused] = useState(false);
+  const ring = useFocusRing(onFocus, onBlur);
   return (
     <View style={styles.block}>
       {label ? <AppText style={styles.label}>{label}</AppText> : null}
-      <View style={[styles.box, focused && styles.focused]}>
+      <View style={[styles.box, ring.focused && styles.focused]}>
         <TextInput
           ref={ref}
           placeholderTextColor={Colors.regularGray}
           accessibilityLabel={label ?? inputProps.placeholder}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           {...inputProps}
-          style={[styles.input, noOutline, style]}
+          style={[styles.input, noFocusOutline, style]}
         />
         {trailing}
       </View>
     </View>
   );
 });
-
-/**
- * The browser's own focus outline is square: the box's border shows the focus instead. React
- * Native's style types know no outline style "none", which the web renderer passes on as it is.
- */
-const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: getResponsiveHeight(1.2, 1) },

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../../theme';
+import { noFocusOutline, useFocusRing } from '../../../ui';
 
 export interface SearchBarProps {
   value?: string;
@@ -17,7 +18,13 @@ export interface SearchBarProps {
   fieldTestID?: string;
 }
 
-export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus, fieldTestID = 'search-field' }: SearchBarProps) {
+export function SearchBar({
+  value,
+  onChangeText,
+  navigateToSearch,
+  autoFocus,
+  fieldTestID = 'search-field',
+}: SearchBarProps) {
   const input = useRef<TextInput>(null);
 
   useFocusEffect(
@@ -29,11 +36,13 @@ export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus, fi
     }, [autoFocus]),
   );
 
+  // The rounded bar shows the focus, in place of the browser's square outline around the input.
+  const ring = useFocusRing();
   return (
-    <View style={styles.bar} testID="search-bar">
+    <View style={[styles.bar, ring.focused && styles.focused]} testID="search-bar">
       <TextInput
         ref={input}
-        style={styles.field}
+        style={[styles.field, noFocusOutline]}
         value={value}
         onChangeText={onChangeText}
         placeholder={translate('search')}
@@ -42,11 +51,13 @@ export function SearchBar({ value, onChangeText, navigateToSearch, autoFocus, fi
         returnKeyType="next"
         autoCorrect={false}
         testID={fieldTestID}
-        onFocus={() => {
+        onFocus={(event) => {
+          ring.onFocus(event);
           if (!navigateToSearch) return;
           input.current?.blur();
           navigateToSearch();
         }}
+        onBlur={ring.onBlur}
       />
       <View style={styles.disc}>
         <FontAwesome5 name="search" size={24} color={Colors.white} />
@@ -70,7 +81,10 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
+    borderWidth: 2,
+    borderColor: Colors.white,
   },
+  focused: { borderColor: Colors.primaryBadgeColor },
   field: {
     flex: 1,
     fontFamily: Fonts.regular,
