@@ -17,7 +17,11 @@ describe('the picture credential', () => {
       const fetchPicture = nodeFetch();
       const withCredential = await fetchPicture(picture, imageHeaders);
       expect([withCredential.status, withCredential.headers.get('content-type')]).toEqual([200, 'image/png']);
-      expect((await fetchPicture(picture, { method: 'GET' })).status).toBe(401);
+      expect((await withCredential.arrayBuffer()).byteLength).toBeGreaterThan(0);
+      const without = await fetchPicture(picture, { method: 'GET' });
+      // Read every answer in full: an unread body holds its connection open past the test.
+      await without.arrayBuffer();
+      expect(without.status).toBe(401);
     } finally {
       await server.close();
     }

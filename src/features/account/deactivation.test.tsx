@@ -40,7 +40,7 @@ afterAll(async () => {
   await close();
 });
 beforeEach(async () => {
-  await nodeFetch()(`${baseUrl}/__demo/reset`, { method: 'POST' });
+  await (await nodeFetch()(`${baseUrl}/__demo/reset`, { method: 'POST' })).arrayBuffer();
   requests.length = 0;
   alertFake.reset();
   appleAuthFake.reset();
@@ -61,6 +61,7 @@ async function canSignIn(): Promise<boolean> {
   const answer = await nodeFetch()(`${baseUrl}/content/wp-json/jwt-auth/v1/token/?${query}`, {
     method: 'POST',
   });
+  await answer.arrayBuffer();
   return answer.status === 200;
 }
 

@@ -37,6 +37,7 @@ it('resets the demo password with the code the server e-mailed, and the new pass
     `${demo.url}/content/wp-json/jwt-auth/v1/token/?${new URLSearchParams({ username: DEMO_USER.email, password: DEMO_USER.password })}`,
     { method: 'POST' },
   );
+  await oldPassword.arrayBuffer();
   expect(oldPassword.ok).toBe(false);
 
   await fireEvent.changeText(visibleField('Enter your email...'), DEMO_USER.email);

@@ -89,6 +89,8 @@ export async function startAuthPeers() {
     async signsIn(username: string, password: string): Promise<boolean> {
       const query = new URLSearchParams({ username, password });
       const response = await fetch(`${url}/content/wp-json/jwt-auth/v1/token/?${query}`, { method: 'POST' });
+      // Read in full: an unread body holds its connection open past the test.
+      await response.arrayBuffer();
       return response.ok;
     },
     /** Calls whose path starts with `path` fail, stall or answer malformed JSON (the demo server's fault switch). */

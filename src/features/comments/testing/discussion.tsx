@@ -72,7 +72,8 @@ export function withDemoServer() {
   beforeEach(async () => {
     peer.asked.length = 0;
     peer.hold = null;
-    await nodeFetch()(`${peer.demo.url}/__demo/reset`, { method: 'POST' });
+    // Each answer is read in full: an unread body holds its connection open past the test.
+    await (await nodeFetch()(`${peer.demo.url}/__demo/reset`, { method: 'POST' })).arrayBuffer();
   });
   afterAll(async () => {
     restoreDefaultPeers();
@@ -85,13 +86,15 @@ export function withDemoServer() {
     /** Makes requests whose path starts with `path` fail (none: clears every fault). */
     async fail(path?: string) {
       const url = `${peer.demo.url}/__demo/faults`;
-      if (path === undefined) await nodeFetch()(url, { method: 'DELETE' });
-      else
-        await nodeFetch()(url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ path, mode: 'fail' }),
-        });
+      const answer =
+        path === undefined
+          ? await nodeFetch()(url, { method: 'DELETE' })
+          : await nodeFetch()(url, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ path, mode: 'fail' }),
+            });
+      await answer.arrayBuffer();
     },
     /** The stored state of a demo user signed in on this server. */
     async signedIn(email = 'demo@example.org', password = 'demo1234'): Promise<StoredAppState> {

@@ -20,13 +20,15 @@ export function shownRoute() {
 
 /** A fault switch call on the demo server. */
 export async function setFault(base: string, path: string, mode: 'fail' | 'stall') {
-  await nodeFetch()(`${base}/__demo/faults`, {
+  const answer = await nodeFetch()(`${base}/__demo/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path, mode }),
   });
+  // Read in full: an unread body holds its connection open past the test.
+  await answer.arrayBuffer();
 }
 
 export async function clearFaults(base: string) {
-  await nodeFetch()(`${base}/__demo/faults`, { method: 'DELETE' });
+  await (await nodeFetch()(`${base}/__demo/faults`, { method: 'DELETE' })).arrayBuffer();
 }
