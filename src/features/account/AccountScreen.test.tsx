@@ -57,6 +57,12 @@ describe('Account screen', () => {
     }
   });
 
+  it('a name the site stores escaped shows as written', async () => {
+    const user = { user_email: 'demo@example.org', user_id: 1, user_display_name: 'Ann &amp; O&#039;Brien' };
+    await openAccount({ ...signedInUser, user: { user } });
+    expect(screen.getByTestId('logged-in-as')).toHaveTextContent("Logged in as: Ann & O'Brien");
+  });
+
   it('a signed-in user without a display name has no name line, but log-out and deactivation', async () => {
     await openAccount({ ...signedInUser, user: { user: { user_email: 'demo@example.org', user_id: 1 } } });
     expect(screen.queryByTestId('logged-in-as')).toBeNull();

@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { AccountTile, EmptyTile } from './AccountTile';
 import { DeactivateAccountModal } from './DeactivateAccountModal';
 import { LanguageModal } from './LanguageModal';
+import { decodedText } from './peers';
 import { useAccountTiles } from './useAccountTiles';
 import { useLogInOut, useStackResetOnLogOut } from './useLogInOut';
 
@@ -28,7 +29,7 @@ export function AccountScreen() {
     logInOut,
   });
   const iconSize = getResponsiveWidth(10);
-  const name = typeof user.user_display_name === 'string' ? user.user_display_name : '';
+  const name = decodedText(user.user_display_name).trim();
 
   return (
     <ScreenLayout style={styles.frame}>

@@ -14,3 +14,5 @@ export { crashReports } from '../../platform/crashReports';
 export { signAppleClientSecret } from '../../api/apple';
 export { PageIcon } from '../info';
 export type { PageIconName } from '../info';
+// The content site stores display names escaped ("O&#039;Brien"); shown, they are decoded.
+export { decodedText } from '../catalogue';

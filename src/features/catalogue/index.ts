@@ -13,5 +13,5 @@ export { HomeCategories } from './components/HomeCategories';
 export { SearchBar } from './components/SearchBar';
 export { filterCoursesByTitle } from './titleFilter';
 export { getCategoryImage } from './categoryImage';
-export { topLevelTexts } from './htmlNodes';
+export { decodedText, topLevelTexts } from './htmlNodes';
 export { scrollToTop, useLogOut, useScrollToTopOnTabPress } from './hooks';

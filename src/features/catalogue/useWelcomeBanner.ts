@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../store';
 import { Fonts, getResponsiveFontSize } from '../../theme';
 import type { FlashBannerHandle } from '../../ui/flash';
+import { decodedText } from './htmlNodes';
 
 /**
  * The welcome after a sign-in, shown in the returned banner: for a sign-in while the caller is
@@ -19,7 +20,7 @@ export function useWelcomeBanner(): RefObject<FlashBannerHandle | null> {
     if (typeof user?.token !== 'string' || user.token === '') return;
     banner.current?.showMessage({
       message: 'Logged in succesfully.',
-      description: `Welcome back ${String(user.user_display_name ?? '')}`,
+      description: `Welcome back ${decodedText(user.user_display_name)}`,
       type: 'success',
       icon: { icon: 'success', position: 'left', props: {} },
       titleStyle: styles.welcomeTitle,
