@@ -200,21 +200,24 @@ describe('crash report scrubbing time', () => {
     const text = runs.map((run) => run.repeat(Math.ceil(share / run.length)).slice(0, share)).join(' ');
     return text + line.repeat(Math.ceil(bytes / 2 / line.length));
   };
-  const fastest = (text: string) => {
-    let best = Infinity;
-    for (let run = 0; run < 5; run += 1) {
-      const start = performance.now();
-      scrubText(text);
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
+  const timed = (text: string) => {
+    const start = performance.now();
+    scrubText(text);
+    return performance.now() - start;
   };
 
   it('grows linearly with the text (1 MB)', () => {
-    const quarter = fastest(sample(256 * 1024));
-    const whole = fastest(sample(1024 * 1024));
-    // Linear growth gives about 4 times, quadratic 16. The bound is wide because the machine is
-    // shared: the fastest of five runs is compared, and only the growth is judged, not the speed.
-    expect(whole / Math.max(quarter, 1)).toBeLessThan(10);
+    const eighth = sample(128 * 1024);
+    const whole = sample(1024 * 1024);
+    // The two sizes take turns, so a busy spell of the shared machine slows both alike, and the
+    // fastest run of each counts. Linear growth gives about 8 times, quadratic 64: the bound sits
+    // far from both, and only the growth is judged, never the speed.
+    let small = Infinity;
+    let large = Infinity;
+    for (let run = 0; run < 7; run += 1) {
+      small = Math.min(small, timed(eighth));
+      large = Math.min(large, timed(whole));
+    }
+    expect(large / Math.max(small, 0.05)).toBeLessThan(24);
   });
 });
