@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoServerUrl, expect, startFirstTime, test } from './support';
+import { demoServerUrl, expect, shownOnly, startFirstTime, test } from './support';
 
-/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
-const shownOnly = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shownOnly(page.getByText(value, { exact: true }));
 const button = (page: Page, name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, placeholder: string) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServerUrl, expect, listed, shown, startFirstTime, test } from './support';
+import { demoServerUrl, expect, listed, openHome, shown, skipSignIn, test } from './support';
 
 // The browser tests run against the demo server's own fixtures: read them first, so that the test
 // expects what the server really lists instead of copying its fixture texts.
@@ -14,24 +14,6 @@ interface ListedCategory {
   id: number | string;
   title: string;
   total: number;
-}
-
-/** From the first start to Home, signed out. */
-async function openHome(page: Page): Promise<void> {
-  await startFirstTime(page);
-  await skipSignIn(page);
-}
-
-/** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
-async function skipSignIn(page: Page): Promise<void> {
-  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
-  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
-    await page.getByText('Get Started', { exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 const homeRows = (page: Page) => page.getByTestId('home-course-list').getByTestId('course-list-item');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, listed, shown, startFirstTime, test } from './support';
+import { expect, listed, shown, shownOnly, startFirstTime, test } from './support';
 
 // The test reads the demo server's own course and chapters first, so that it expects what the
 // server really sends instead of copying its fixture texts.
@@ -43,8 +43,6 @@ async function showcase(): Promise<{ course: ListedCourse; chapters: ListedChapt
   return best;
 }
 
-/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
-const shownOnly = (locator: Locator) => locator.filter({ visible: true });
 
 const button = (page: Page, name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
 

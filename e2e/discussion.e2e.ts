@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoServerUrl, expect, listed, shown, startFirstTime, test } from './support';
+import { demoServerUrl, expect, listed, shown, shownOnly, skipSignIn, startFirstTime, test } from './support';
 
 // The discussion and the notes of a course, against the demo server's own comments: they are read
 // from the server first, so the test expects what it really sends.
@@ -18,8 +18,6 @@ const DEMO = { email: 'demo@example.org', password: 'demo1234' };
 // A user's second comment within this time is refused; the site's own rule.
 const FLOOD_WAIT_MS = 16_000;
 
-/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
-const shownOnly = (locator: Locator) => locator.filter({ visible: true });
 const byTestId = (page: Page, id: string) => shownOnly(page.getByTestId(id));
 
 async function comments(post: number | string, perPage: number): Promise<{ list: ListedComment[]; pages: number }> {
@@ -47,17 +45,6 @@ async function discussedCourse(): Promise<{ course: ListedCourse; other: ListedC
   );
   if (!other) throw new Error('the discussed course has no related course');
   return { ...best, other };
-}
-
-async function skipSignIn(page: Page): Promise<void> {
-  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
-  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
-    await page.getByText('Get Started', { exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 async function signInHome(page: Page): Promise<void> {

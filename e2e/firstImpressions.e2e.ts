@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, listed, shown, startFirstTime, test } from './support';
+import { expect, listed, shown, shownOnly, startFirstTime, test } from './support';
 
 // What a newcomer meets first: the first course's first chapter reads like a course, its pictures
 // load, and the links of Registration lead to pages. The texts are read from the demo server.
@@ -13,8 +13,6 @@ interface Block {
   acf_fc_layout: string;
   [key: string]: unknown;
 }
-
-const shownOnly = (locator: Locator) => locator.filter({ visible: true });
 
 async function openHome(page: Page): Promise<void> {
   await startFirstTime(page);

@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, startFirstTime, test } from './support';
+import { expect, shownOnly, startFirstTime, test } from './support';
 
-/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
-const shownOnly = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shownOnly(page.getByText(value, { exact: true }));
 /** A long text holding `part`, such as a legal page's body. */
 const holding = (page: Page, part: string) => shownOnly(page.getByText(part)).first();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, listed, startFirstTime, test } from './support';
+import { expect, listed, openHome, shownOnly, test } from './support';
 
 interface Block {
   acf_fc_layout: string;
@@ -12,21 +12,6 @@ interface ListedCourse {
   children?: { id: number | string }[] | null;
 }
 
-/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
-const shownOnly = (locator: Locator) => locator.filter({ visible: true });
-
-/** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
-async function openHome(page: Page): Promise<void> {
-  await startFirstTime(page);
-  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
-  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
-    await page.getByText('Get Started', { exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
-  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
-}
 
 /** The first course whose first chapter holds all of `kinds`, with that chapter's blocks. */
 async function courseWith(kinds: string[]): Promise<{ course: ListedCourse; blocks: Block[] }> {

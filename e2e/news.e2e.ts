@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, listed, shown, startFirstTime, test } from './support';
+import { expect, listed, shown, skipSignIn, startFirstTime, test } from './support';
 
 interface ListedNews {
   ID: number | string;
@@ -17,18 +17,6 @@ const dateLine = (postDate: string) => {
   const match = /^(\d{4})-(\d{2})-(\d{2}) /.exec(postDate);
   return match ? `${match[3]} ${MONTHS[Number(match[2]) - 1]} ${match[1]}` : null;
 };
-
-/** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
-async function skipSignIn(page: Page): Promise<void> {
-  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
-  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
-    await page.getByText('Get Started', { exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 const cards = (page: Page) => page.getByTestId('news-list').getByTestId('news-card');
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import type { NewsletterCall } from '../demo-server/src/newsletterState';
-import { demoServerUrl, expect, startFirstTime, test } from './support';
+import { demoServerUrl, expect, skipSignIn, startFirstTime, test } from './support';
 
 // These tests start where a new user starts: the newsletter prompt not answered yet.
 test.use({ newsletterAnswered: false });
@@ -17,18 +17,6 @@ async function newsletterCalls(): Promise<NewsletterCall[]> {
 
 async function forgetNewsletterCalls(): Promise<void> {
   await fetch(`${demoServerUrl}/__demo/newsletter`, { method: 'DELETE' });
-}
-
-/** Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to Home. */
-async function skipSignIn(page: Page): Promise<void> {
-  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
-  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
-    await page.getByText('Get Started', { exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
-  await expect(page.getByTestId('home-page')).toBeAttached();
 }
 
 const modal = (page: Page) => page.getByTestId('newsletter-modal');
@@ -46,7 +34,7 @@ test('a new user is asked at the first Home; refused addresses send nothing; a g
   await forgetNewsletterCalls();
   await startFirstTime(page);
   await expect(modal(page)).toHaveCount(0);
-  await skipSignIn(page);
+  await skipSignIn(page, 'attached');
 
   await expect(modal(page).getByText('TALVEN newsletter', { exact: true })).toBeVisible();
 
@@ -83,7 +71,7 @@ test('a new user is asked at the first Home; refused addresses send nothing; a g
   expect(seen('klaviyo', '/api/lists/demo-list/relationships/profiles/')).toMatchObject({ authorized: true, status: 204 });
 
   await page.reload();
-  await skipSignIn(page);
+  await skipSignIn(page, 'attached');
   await expect(page.getByText('Subscribe To Newsletter', { exact: true })).toBeVisible();
   await expect(modal(page)).toHaveCount(0);
 });
@@ -92,7 +80,7 @@ test('Home\'s newsletter button opens the prompt, and "I already registered" clo
   page,
 }) => {
   await startFirstTime(page);
-  await skipSignIn(page);
+  await skipSignIn(page, 'attached');
   await modal(page).getByTestId('newsletter-close').click();
   await expect(modal(page)).toHaveCount(0);
 
@@ -105,7 +93,7 @@ test('Home\'s newsletter button opens the prompt, and "I already registered" clo
 
   // Both answers were the user's own: the prompt does not come back at the next start.
   await page.reload();
-  await skipSignIn(page);
+  await skipSignIn(page, 'attached');
   await expect(page.getByText('Subscribe To Newsletter', { exact: true })).toBeVisible();
   await expect(modal(page)).toHaveCount(0);
 });

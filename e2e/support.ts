@@ -2,7 +2,7 @@
 // @playwright/test, so that every test:
 //   - fails on any uncaught page error or console error (unless the test allows it by pattern);
 //   - gets `demo`, the demo server of this run, with its fault switch cleared after each test.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -149,4 +149,30 @@ export async function agreeToTerms(page: Page): Promise<void> {
 export async function startFirstTime(page: Page): Promise<void> {
   await openApp(page);
   await agreeToTerms(page);
+}
+
+/** Stack screens below the top one stay in the page, hidden: look only at what shows. */
+export const shownOnly = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/**
+ * Signed out, the Auth tab shows the onboarding (first run) or Login (later runs); both can skip to
+ * Home. `home: 'attached'` only waits for Home to be there, for tests where a prompt covers it.
+ */
+export async function skipSignIn(page: Page, home: 'shown' | 'attached' = 'shown'): Promise<void> {
+  await expect(page.getByText(/^(Get Started|SKIP LOG IN)$/).first()).toBeVisible();
+  if (!(await page.getByText('SKIP LOG IN', { exact: true }).first().isVisible())) {
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByText(/^SKIP (LOG IN|REGISTRATION)$/).first().click();
+  const homePage = page.getByTestId('home-page');
+  if (home === 'attached') await expect(homePage).toBeAttached();
+  else await expect(shownOnly(homePage)).toBeVisible();
+}
+
+/** From the first start to Home, signed out. */
+export async function openHome(page: Page): Promise<void> {
+  await startFirstTime(page);
+  await skipSignIn(page);
 }
