@@ -3,7 +3,7 @@ export { actions } from '../../store/actions';
 export { analytics } from '../../platform/analytics';
 export { facebookEvents } from '../../platform/facebookEvents';
 export { popTo } from '../../navigation';
-export { BookmarkButton, CourseCard } from '../catalogue';
+export { BookmarkButton, CourseCard, topLevelTexts } from '../catalogue';
 export {
   AcfHandler,
   DeviceOrientationProvider,

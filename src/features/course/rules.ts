@@ -1,5 +1,3 @@
-import { parseDocument } from 'htmlparser2';
-
 import { sameId, type Chapter, type ChapterRef, type Course, type Id } from '../../api/records';
 
 /** The post a course's comments belong to: every language copy shares its original's. */
@@ -70,10 +68,4 @@ export function chapterEnd(chapter: Chapter, courses: readonly Course[]): Chapte
 export function parentCourse(chapter: Chapter, courses: readonly Course[]): Course | undefined {
   const parentId = chapter.parent?.parent_id;
   return courses.find((course) => course && sameId(course.ID, parentId));
-}
-
-/** The text of each top-level node of an HTML title, entities decoded; an element shows nothing. */
-export function topLevelTexts(html: unknown): string[] {
-  if (typeof html !== 'string' || html === '') return [];
-  return parseDocument(html).children.map((node) => (node.type === 'text' && 'data' in node ? String(node.data) : ''));
 }

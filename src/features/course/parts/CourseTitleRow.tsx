@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Course } from '../../../api/records';
 import { Colors, Fonts, getResponsiveFontSize, unit } from '../../../theme';
 import { AppText } from '../../../ui';
-import { BookmarkButton } from '../peers';
-import { topLevelTexts } from '../rules';
+import { BookmarkButton, topLevelTexts } from '../peers';
 
 
 /** The course's title in bold, with its bookmark and notes buttons. */
