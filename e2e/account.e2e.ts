@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServerUrl, expect, shownOnly, startFirstTime, test } from './support';
+import { demoServerUrl, expect, registerOnDemoServer, shownOnly, startFirstTime, test } from './support';
 
 const text = (page: Page, value: string) => shownOnly(page.getByText(value, { exact: true }));
 const button = (page: Page, name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
@@ -13,26 +13,7 @@ interface Account {
   name: string;
 }
 
-/** A fresh account on the demo server, so that a test may delete it. */
-async function registerOnServer(): Promise<Account> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const account = { email: `account${stamp}@example.org`, password: 'account-pass', name: 'Casey Account' };
-  const nonce = (await (
-    await fetch(`${demoServerUrl}/content/api/get_nonce/?controller=user&method=register`)
-  ).json()) as { nonce?: string };
-  const query = new URLSearchParams({
-    username: `account${stamp}`,
-    user_pass: account.password,
-    email: account.email,
-    first_name: 'Casey',
-    last_name: 'Account',
-    nonce: String(nonce.nonce ?? ''),
-    skip_verification: 'true',
-  });
-  const answer = await fetch(`${demoServerUrl}/content/api/user/register/?${query}`, { method: 'POST' });
-  expect(answer.ok, 'demo registration').toBe(true);
-  return account;
-}
+const registerOnServer = () => registerOnDemoServer('account', 'account-pass', ['Casey', 'Account']);
 
 async function canSignIn({ email, password }: Account): Promise<boolean> {
   const query = new URLSearchParams({ username: email, password });

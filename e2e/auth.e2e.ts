@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-server/src/fixtures/users';
-import { demoServerUrl, expect, startFirstTime, test } from './support';
+import { demoServerUrl, expect, registerOnDemoServer, startFirstTime, test } from './support';
 
 const DEMO = { email: DEMO_USER.email, password: DEMO_USER.password };
 
@@ -44,28 +44,7 @@ async function expectSignedInHome(page: Page, email: string): Promise<void> {
   await expect.poll(() => storedUserEmail(page)).toBe(email);
 }
 
-/** A fresh account made directly on the demo server, so that a test may change its password. */
-async function registerOnServer(): Promise<{ email: string; username: string; password: string }> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const account = { email: `reset${stamp}@example.org`, username: `reset${stamp}`, password: 'first-pass' };
-  const nonce = (await (
-    await fetch(`${demoServerUrl}/content/api/get_nonce/?controller=user&method=register`)
-  ).json()) as {
-    nonce?: string;
-  };
-  const query = new URLSearchParams({
-    username: account.username,
-    user_pass: account.password,
-    email: account.email,
-    first_name: 'Reset',
-    last_name: 'Tester',
-    nonce: String(nonce.nonce ?? ''),
-    skip_verification: 'true',
-  });
-  const answer = await fetch(`${demoServerUrl}/content/api/user/register/?${query}`, { method: 'POST' });
-  expect(answer.ok, 'demo registration').toBe(true);
-  return account;
-}
+const registerOnServer = () => registerOnDemoServer('reset', 'first-pass', ['Reset', 'Tester']);
 
 test('the onboarding pages lead to Create Account and on to Login, which opens the Auth tab from then on', async ({
   page,

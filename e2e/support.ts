@@ -176,3 +176,41 @@ export async function openHome(page: Page): Promise<void> {
   await startFirstTime(page);
   await skipSignIn(page);
 }
+
+export interface DemoAccount {
+  email: string;
+  username: string;
+  password: string;
+  /** First and last name, as the app shows them. */
+  name: string;
+}
+
+/** A fresh account made directly on the demo server, so that a test may change or delete it. */
+export async function registerOnDemoServer(
+  prefix: string,
+  password: string,
+  [firstName, lastName]: [string, string],
+): Promise<DemoAccount> {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const account = {
+    email: `${prefix}${stamp}@example.org`,
+    username: `${prefix}${stamp}`,
+    password,
+    name: `${firstName} ${lastName}`,
+  };
+  const nonce = (await (
+    await fetch(`${demoServerUrl}/content/api/get_nonce/?controller=user&method=register`)
+  ).json()) as { nonce?: string };
+  const query = new URLSearchParams({
+    username: account.username,
+    user_pass: account.password,
+    email: account.email,
+    first_name: firstName,
+    last_name: lastName,
+    nonce: String(nonce.nonce ?? ''),
+    skip_verification: 'true',
+  });
+  const answer = await fetch(`${demoServerUrl}/content/api/user/register/?${query}`, { method: 'POST' });
+  expect(answer.ok, 'demo registration').toBe(true);
+  return account;
+}
