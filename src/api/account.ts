@@ -1,4 +1,4 @@
-import { appRequest, currentApi, joinUrl, plainRequest, type HttpOutcome } from './client';
+import { appRequest, contentUrl, currentApi, plainRequest, type HttpOutcome } from './client';
 import type { Id } from './records';
 
 /**
@@ -6,7 +6,6 @@ import type { Id } from './records';
  * string; they are never logged, and every error text is scrubbed of them (see `secrets`).
  */
 
-const contentUrl = (path: string) => joinUrl(currentApi().settings.contentServerUrl, path);
 
 export interface RegistrationFields {
   username: string;

@@ -279,3 +279,6 @@ export function setApiForTesting(api: Api | null): void {
 export function joinUrl(root: string, path: string): string {
   return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/** `path` on the content server (accounts, comments) of the current settings. */
+export const contentUrl = (path: string): string => joinUrl(currentApi().settings.contentServerUrl, path);

@@ -1,9 +1,8 @@
-import { appRequest, currentApi, joinUrl, plainRequest, type HttpOutcome } from './client';
+import { appRequest, contentUrl, currentApi, plainRequest, type HttpOutcome } from './client';
 import type { Comment, Id } from './records';
 
 /** The content server's comment calls; a course's comments are filed under its comment post id. */
 
-const contentUrl = (path: string) => joinUrl(currentApi().settings.contentServerUrl, path);
 const COMMENTS_PATH = '/wp-json/wp/v2/comments/';
 
 export interface CommentQuery {
