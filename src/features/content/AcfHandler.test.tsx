@@ -110,6 +110,23 @@ describe('the kitchen-sink chapter', () => {
     }
   });
 
+  test('a video address that is not a web address is never handed to the player', async () => {
+    const video = (vimeo_url: string) => ({ acf_fc_layout: 'vimeo', vimeo_url });
+    await renderChapter({
+      ID: 1,
+      acf: {
+        generic_courses: [
+          video('javascript:alert(1)'),
+          video('file:///etc/passwd'),
+          video('https://media.example.org/scan.mp4'),
+        ],
+      },
+    });
+    const blocks = screen.getAllByTestId('block-vimeo');
+    expect(blocks.map((block) => within(block).queryByTestId('video-player') !== null)).toEqual([false, false, true]);
+    expect(within(blocks[0]).getByTestId('video-unavailable')).toBeTruthy();
+  });
+
   test('no block list, or one that is not a list, draws nothing', async () => {
     await renderChapter({ ID: 1, acf: { generic_courses: 'broken' } });
     expect(screen.getByTestId('content-body').children).toHaveLength(0);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContentBlock } from '../../../api/records';
 import { unit } from '../../../theme';
+import { isWebPictureAddress } from '../../../ui/imageHeaders';
 import { W } from '../layout';
 import { VideoPlayer } from '../media/VideoPlayer';
 import { VideoUnavailable } from '../media/VideoUnavailable';
@@ -11,7 +12,9 @@ import { fieldOf, textField } from '../rules';
 
 /** A direct video across the whole window (over the renderer's inset), 16:9. */
 export const VimeoBlock = memo(function VimeoBlock({ block }: { block: ContentBlock }) {
-  const uri = textField(block.vimeo_url).trim();
+  // Only web addresses reach the player: a record may name any scheme (javascript:, file:).
+  const address = textField(block.vimeo_url).trim();
+  const uri = isWebPictureAddress(address) ? address : '';
   const poster = textField(fieldOf(fieldOf(block.vimeo_poster, 'sizes'), 'large'));
   const height = (W * 9) / 16;
   const across = { marginLeft: -unit(2) };
