@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
-import { Colors, withAlpha } from '../../../theme';
 import { config } from '../../../config';
 import { originOf } from '../../../ui/imageHeaders';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { VideoUnavailable } from './VideoUnavailable';
+import { YouTubeWaiting } from './YouTubeWaiting';
 import { youtubeVideoId } from './youtubeId';
 
 export interface YouTubePlayerProps {
@@ -50,20 +50,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
           else if (state === 'ended') setPlaying(false);
         }}
       />
-      {!ready && (
-        <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.white} testID="youtube-waiting" />
-        </View>
-      )}
+      {!ready && <YouTubeWaiting />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: withAlpha(Colors.black, 0.6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, withAlpha } from '../../../theme';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { VideoUnavailable } from './VideoUnavailable';
+import { YouTubeWaiting } from './YouTubeWaiting';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtubeId';
 import type { YouTubePlayerProps } from './YouTubePlayer';
 
@@ -40,20 +40,7 @@ export function YouTubePlayer({ url, width, height }: YouTubePlayerProps) {
         style={{ border: 0, width, height }}
         onLoad={() => setReady(true)}
       />
-      {!ready && (
-        <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.white} />
-        </View>
-      )}
+      {!ready && <YouTubeWaiting />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: withAlpha(Colors.black, 0.6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
