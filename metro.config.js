@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build draws its text faces from WOFF2 files (src/ui/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The HTML parser family ships an ES module and a CommonJS copy of each package. Our code imports
 // them while @native-html requires them, which would bundle both: always take the CommonJS one.
 const ONE_COPY = /^(htmlparser2|entities|domhandler|domutils|dom-serializer)(\/|$)/;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,7 +17,7 @@ import { orientation } from '../platform/orientation';
 import type { AppStore, Persistor } from '../store';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FlashBanner } from '../ui/flash';
-import { appFonts } from '../ui/fonts';
+import { laterFonts, startFonts } from '../ui/fonts';
 import { PersistenceGate } from './PersistenceGate';
 import { KeyboardRoot } from './KeyboardRoot';
 import { createScreenTracker } from './screenTracking';
@@ -30,7 +30,7 @@ export interface AppRootProps {
 /** The root of the app over a given store; `App` uses the app's own store, tests their own. */
 export function AppRoot({ store, persistor }: AppRootProps) {
   const [goToHome, setGoToHome] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
   const tracker = useMemo(() => createScreenTracker({ analytics, facebookEvents }), []);
 
   useEffect(() => {
@@ -41,6 +41,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   // Until the fonts are in, texts would draw in the system font and jump; a failed load goes on without them.
   const fontsSettled = fontsLoaded || fontError !== null;
+
+  // The faces the first screen does not draw follow once it is up; a face that fails stays the system font.
+  useEffect(() => {
+    if (fontsSettled) loadAsync(laterFonts).catch(() => {});
+  }, [fontsSettled]);
 
   return (
     <SafeAreaProvider style={styles.fill}>

@@ -27,6 +27,17 @@ const futuraSubstitute: Record<string, FontSource> = {
   [Fonts.futuraMedium]: Jost_500Medium,
 };
 
+/** What the start screens draw (the terms, Home and its header): loaded before the first screen shows. */
+const FIRST_SCREEN: readonly string[] = [Fonts.regular, Fonts.medium, Fonts.bold, Fonts.futuraBold, Fonts.futuraMedium];
+
+const all: Record<string, FontSource> = Platform.OS === 'ios' ? raleway : { ...raleway, ...futuraSubstitute };
+
+const pick = (keep: (name: string) => boolean) =>
+  Object.fromEntries(Object.entries(all).filter(([name]) => keep(name)));
+
 /** The fonts to load with expo-font's `useFonts` before the first screen shows. */
-export const appFonts: Record<string, FontSource> =
-  Platform.OS === 'ios' ? raleway : { ...raleway, ...futuraSubstitute };
+export const startFonts: Record<string, FontSource> = pick((name) => FIRST_SCREEN.includes(name));
+/** The other faces, loaded once the first screen is up. */
+export const laterFonts: Record<string, FontSource> = pick((name) => !FIRST_SCREEN.includes(name));
+/** Every face the app draws. */
+export const appFonts: Record<string, FontSource> = all;
