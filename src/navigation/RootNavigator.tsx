@@ -1,5 +1,5 @@
 import { IntroStack } from './IntroStack';
-import { MainTabs } from './MainTabs';
+import { MainTabs } from './tabsEntry';
 
 export interface RootNavigatorProps {
   goToHome: boolean;
