@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
@@ -10,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, withAlpha } from '../theme';
 import { useTabBarKeyboardFlag } from './tabBarKeyboard';
 import { isTabBarVisible, type AppTabOptions } from './tabOptions';
+import { AntDesign, Entypo, FontAwesome5 } from '../ui/icons';
 
 export const TAB_ACTIVE_COLOR = Colors.tabActive;
 export const TAB_INACTIVE_COLOR = Colors.tabInactive;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { chooserEntries } from './languageOrder';
+import { AntDesign } from '../../ui/icons';
 
 export interface LanguageModalProps {
   selectingLanguage: boolean;

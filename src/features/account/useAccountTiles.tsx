@@ -1,11 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { translate } from '../../i18n';
 import type { TileSpec } from './AccountTile';
 import { PageIcon, popTo, type AccountStackParamList, type PageIconName } from './peers';
 import type { AccountNavigation } from './useLogInOut';
+import { AntDesign, Ionicons } from '../../ui/icons';
 
 type PageRoute = Exclude<keyof AccountStackParamList, 'Account'>;
 

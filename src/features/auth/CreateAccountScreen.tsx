@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +17,7 @@ import { PrimaryButton } from './parts/PrimaryButton';
 import { AppleSignInButton } from './social/AppleSignInButton';
 import { FacebookLoginButton } from './social/FacebookLoginButton';
 import { useSocialSignIn } from './social/useSocialSignIn';
+import { FontAwesome, FontAwesome5 } from '../../ui/icons';
 
 const GLYPH_SIZE = getResponsiveFontSize(3.2, 1.5);
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -14,6 +13,7 @@ import { withImageHeaders } from '../../ui/imageHeaders';
 import { openUrl } from './peers';
 import { authorName, commentAge, isOwnComment, replyTarget } from './rules';
 import { TEXTS } from './texts';
+import { AntDesign } from '../../ui/icons';
 
 export interface CommentItemProps {
   comment: Comment;

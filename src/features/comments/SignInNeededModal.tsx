@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { translate } from '../../i18n';
 import type { MainTabsParamList } from '../../navigation/routes';
 import { Colors, Fonts, getResponsiveFontSize, unit, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
+import { Feather } from '../../ui/icons';
 
 export interface SignInNeededModalProps {
   showModal?: boolean;

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, getResponsiveFontSize, withAlpha } from '../../theme';
+import { AntDesign } from '../../ui/icons';
 
 export interface ZoomModalProps {
   /** The full-screen content; called only while the modal is open. */
@@ -77,10 +77,7 @@ export function ZoomModal({ content, onOpen, onClose, children, style, testID }:
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 onPress={close}
-                style={[
-                  styles.close,
-                  { top: insets.top + unit, left: insets.left + unit, padding: unit },
-                ]}
+                style={[styles.close, { top: insets.top + unit, left: insets.left + unit, padding: unit }]}
               >
                 <AntDesign name="close" size={getResponsiveFontSize(2.6, 1.5)} color={Colors.white} />
               </Pressable>

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import { RelatedCourses } from './parts/RelatedCourses';
 import { CommentInputSheet, CommentsSection, DeviceOrientationProvider, NotesSheet } from './peers';
 import { commentPostId, courseChapters } from './rules';
 import { useCourseIntro } from './useCourseIntro';
+import { AntDesign } from '../../ui/icons';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CourseIntro'>;
 

@@ -1,10 +1,17 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, withAlpha } from '../../theme';
+import {
+  Colors,
+  Fonts,
+  getResponsiveFontSize,
+  getResponsiveHeight,
+  getResponsiveWidth,
+  withAlpha,
+} from '../../theme';
 import { ScreenHeader, ScreenLayout } from '../../ui';
+import { AntDesign } from '../../ui/icons';
 import { PageIcon, type PageIconName } from './pageIcons';
 
 export interface InfoPageProps {

@@ -1,7 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign, Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 
 /** The picture of each information page, shared by its page header and its Account tile. */
 export type PageIconName = 'about' | 'privacy' | 'terms' | 'disclaimer' | 'credits' | 'references';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,9 +11,9 @@ import { newsTitleStyles, pictureHeight, titleHtml } from './NewsCard';
 import { NewsDate } from './NewsDate';
 import { NewsPicture } from './NewsPicture';
 import { AcfHandler } from './peers';
+import { AntDesign } from '../../ui/icons';
 
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsDetails'>;
-
 
 /** One post: picture, date, title and its content blocks, with a floating back button. */
 export function NewsDetailsScreen({ route, navigation }: Props) {
@@ -34,11 +33,21 @@ export function NewsDetailsScreen({ route, navigation }: Props) {
         testID="news-details"
       >
         <View style={styles.head}>
-          <NewsPicture item={news} width={getResponsiveWidth(100, 1) - unit(4)} height={pictureHeight()} logoOnGray />
+          <NewsPicture
+            item={news}
+            width={getResponsiveWidth(100, 1) - unit(4)}
+            height={pictureHeight()}
+            logoOnGray
+          />
           <NewsDate postDate={news.post_date} style={styles.date} />
           <HtmlText html={titleHtml(news.post_title)} tagsStyles={newsTitleStyles} />
         </View>
-        <AcfHandler key={String(news.ID)} data={news} setScrollEnabled={setScrollEnabled} dispatch={dispatch} />
+        <AcfHandler
+          key={String(news.ID)}
+          data={news}
+          setScrollEnabled={setScrollEnabled}
+          dispatch={dispatch}
+        />
       </ScrollView>
       <Pressable
         style={[styles.back, { top: insets.top + unit(1) }]}

@@ -1,17 +1,32 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { NewsItem } from '../../api/records';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { Colors, Fonts, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../theme';
+import {
+  Colors,
+  Fonts,
+  getResponsiveFontSize,
+  getResponsiveHeight,
+  getResponsiveWidth,
+  unit,
+} from '../../theme';
 import { AppText, ScreenHeader, ScreenLayout } from '../../ui';
 import { useNewsFetch, useOpenLinkedNews, type NewsNavigation } from './hooks';
 import { NewsCard } from './NewsCard';
 import { scrollToTop, useLogOut, useScrollToTopOnTabPress } from './peers';
 import { newsForPlatform } from './rules';
+import { AntDesign } from '../../ui/icons';
 
 /** The news posts for this device, newest first as the server sends them; a pull fetches them again. */
 export function NewsScreen() {
@@ -27,7 +42,10 @@ export function NewsScreen() {
   useScrollToTopOnTabPress(list);
   useLogOut(() => scrollToTop(list.current));
 
-  const openPost = useCallback((item: NewsItem) => navigation.push('NewsDetails', { news: item }), [navigation]);
+  const openPost = useCallback(
+    (item: NewsItem) => navigation.push('NewsDetails', { news: item }),
+    [navigation],
+  );
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -43,7 +61,12 @@ export function NewsScreen() {
     <ScreenLayout>
       <ScreenHeader
         leftIconRender={
-          <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable
+            style={styles.back}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <AntDesign name="arrow-left" size={getResponsiveFontSize(3)} color={Colors.secondaryBadgeColor} />
           </Pressable>
         }
@@ -61,7 +84,9 @@ export function NewsScreen() {
         testID="news-list"
       >
         {posts.length > 0 ? (
-          posts.map((item, index) => <NewsCard key={`${String(item.ID)}-${index}`} data={item} onPress={openPost} />)
+          posts.map((item, index) => (
+            <NewsCard key={`${String(item.ID)}-${index}`} data={item} onPress={openPost} />
+          ))
         ) : (
           <View style={styles.empty}>
             <AppText style={styles.emptyText}>{translate('no_news')}</AppText>
@@ -71,7 +96,6 @@ export function NewsScreen() {
     </ScreenLayout>
   );
 }
-
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, { FlipInEasyX } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +16,7 @@ import { AppText, KeyboardAwareScroll } from '../../ui';
 import { FlashBanner, showFlashMessage, type FlashBannerHandle } from '../../ui/flash';
 import { isEmailAddress } from './emailAddress';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
+import { AntDesign } from '../../ui/icons';
 
 export interface NewsletterModalProps {
   /** Closes the modal: the host unmounts it. Called with every answer. */
@@ -37,10 +44,22 @@ export function NewsletterModal({ trigger }: NewsletterModalProps) {
 
   return (
     // Android's back button leaves it open: the three answers below are the ways out.
-    <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => {}}
+    >
       <Animated.View entering={FlipInEasyX.duration(500)} style={styles.layer} testID="newsletter-modal">
         {busy ? (
-          <ActivityIndicator size="large" color={Colors.black} style={styles.spinner} testID="newsletter-busy" />
+          <ActivityIndicator
+            size="large"
+            color={Colors.black}
+            style={styles.spinner}
+            testID="newsletter-busy"
+          />
         ) : (
           <KeyboardAwareScroll contentContainerStyle={styles.column}>
             <AppText style={styles.title}>{translate('newsletter_title')}</AppText>
@@ -102,7 +121,13 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     color: Colors.primaryTextColor,
   },
-  button: { marginVertical: 16, paddingVertical: 14, borderRadius: 999, alignItems: 'center', backgroundColor: Colors.gray },
+  button: {
+    marginVertical: 16,
+    paddingVertical: 14,
+    borderRadius: 999,
+    alignItems: 'center',
+    backgroundColor: Colors.gray,
+  },
   buttonText: { fontFamily: Fonts.bold, color: Colors.primaryTextColor },
   close: {
     position: 'absolute',

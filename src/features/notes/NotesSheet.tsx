@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { Id } from '../../api/records';
@@ -7,6 +6,7 @@ import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
 import { AppText } from '../../ui';
 import { BottomSheetFrame } from '../../ui/BottomSheetFrame';
 import { useCourseNote } from './useCourseNote';
+import { AntDesign } from '../../ui/icons';
 
 export interface NotesSheetProps {
   /** True while the sheet is to be open. */
@@ -16,7 +16,6 @@ export interface NotesSheetProps {
   /** The course whose note is edited. */
   id: Id;
 }
-
 
 /** The personal note of a course. Closing is saving: there is no other button. */
 export function NotesSheet({ notes, trigger, id }: NotesSheetProps) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   getResponsiveWidth,
 } from '../../../theme';
 import { AppText } from '../../../ui';
+import { Ionicons } from '../../../ui/icons';
 
 interface OnboardingFooterProps {
   text: string;

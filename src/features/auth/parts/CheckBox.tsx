@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../theme';
+import { FontAwesome } from '../../../ui/icons';
 
 /** The box of a tick row: round for "Remember me", square for the terms. */
 export function CheckBox({ checked, round = false }: { checked: boolean; round?: boolean }) {

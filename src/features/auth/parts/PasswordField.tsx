@@ -1,12 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { Colors } from '../../../theme';
 import { TextField, type TextFieldProps } from './TextField';
+import { FontAwesome } from '../../../ui/icons';
 
-export interface PasswordFieldProps
-  extends Omit<TextFieldProps, 'secureTextEntry' | 'autoCapitalize' | 'autoCorrect' | 'trailing'> {
+export interface PasswordFieldProps extends Omit<
+  TextFieldProps,
+  'secureTextEntry' | 'autoCapitalize' | 'autoCorrect' | 'trailing'
+> {
   /** The password shows as typed rather than hidden. */
   shown: boolean;
   onToggleShown: () => void;

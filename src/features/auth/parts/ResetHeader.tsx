@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, getResponsiveWidth } from '../../../theme';
 import { AuthHeader } from './AuthHeader';
+import { AntDesign } from '../../../ui/icons';
 
 /** The header of both reset screens: logo, title, and a round back button. */
 export function ResetHeader({ onBack }: { onBack: () => void }) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
 import { AppText } from '../../../ui';
 import { SOCIAL_BUTTON_HEIGHT } from './sizes';
 import { FACEBOOK_PERMISSIONS, handleFacebookLogin, type FacebookProfileWithEmail } from './facebookLogin';
+import { MaterialIcons } from '../../../ui/icons';
 
 export const FACEBOOK_BLUE = Colors.facebookBlue;
 export const FACEBOOK_NEEDS_APP_TEXT = 'Facebook sign-in works in the Sonara phone app, not in the browser.';

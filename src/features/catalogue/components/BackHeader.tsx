@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, getResponsiveFontSize, getResponsiveWidth } from '../../../theme';
 import { ScreenHeader } from '../../../ui';
+import { AntDesign } from '../../../ui/icons';
 
 /** A header with a back (or close) button at the left and an equally wide empty box at the right. */
 export function BackHeader({ title, glyph = 'left' }: { title: ReactNode; glyph?: 'left' | 'close' }) {

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import type { Course } from '../../../api/records';
@@ -8,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { Colors, getResponsiveFontSize } from '../../../theme';
 import { isBookmarked } from '../bookmarks';
 import { actions, showFlashMessage } from '../peers';
+import { AntDesign, MaterialCommunityIcons } from '../../../ui/icons';
 
 export interface BookmarkButtonProps {
   data: Course;
@@ -16,7 +15,11 @@ export interface BookmarkButtonProps {
 }
 
 /** The heart that shows whether a course is bookmarked (in any language) and toggles it. */
-export function BookmarkButton({ data, size = getResponsiveFontSize(2, 1.7), color = Colors.secondaryBadgeColor }: BookmarkButtonProps) {
+export function BookmarkButton({
+  data,
+  size = getResponsiveFontSize(2, 1.7),
+  color = Colors.secondaryBadgeColor,
+}: BookmarkButtonProps) {
   const dispatch = useAppDispatch();
   const bookmarked = useAppSelector((state) => isBookmarked(state.postsReducer.bookmarks, data));
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppText } from '../../../ui';
 import { useLogOut } from '../hooks';
 import { CourseListItem } from './CourseListItem';
 import { homeHeading } from './homeHeading';
+import { AntDesign } from '../../../ui/icons';
 
 export const FEW_COURSES = 4;
 export const MANY_COURSES = 200;
@@ -33,8 +33,14 @@ export function HomeCourseList({ courses }: { courses: readonly Course[] }) {
         accessibilityRole="button"
         testID="course-list-toggle"
       >
-        <AppText style={styles.toggleText}>{translate(showsMany ? 'view_less' : 'view_more').toUpperCase()}</AppText>
-        <AntDesign name={showsMany ? 'up' : 'down'} size={getResponsiveFontSize(2)} color={Colors.primaryHeaderColor} />
+        <AppText style={styles.toggleText}>
+          {translate(showsMany ? 'view_less' : 'view_more').toUpperCase()}
+        </AppText>
+        <AntDesign
+          name={showsMany ? 'up' : 'down'}
+          size={getResponsiveFontSize(2)}
+          color={Colors.primaryHeaderColor}
+        />
       </Pressable>
     </>
   );
@@ -51,5 +57,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGray,
     marginTop: getResponsiveFontSize(1),
   },
-  toggleText: { fontFamily: Fonts.bold, fontSize: getResponsiveFontSize(1.8), color: Colors.primaryHeaderColor },
+  toggleText: {
+    fontFamily: Fonts.bold,
+    fontSize: getResponsiveFontSize(1.8),
+    color: Colors.primaryHeaderColor,
+  },
 });

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { Colors, Fonts, getResponsiveFontSize, getResponsiveWidth } from '../../../theme';
 import { noFocusOutline, useFocusRing } from '../../../ui';
+import { FontAwesome5 } from '../../../ui/icons';
 
 export interface SearchBarProps {
   value?: string;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BlurView } from 'expo-blur';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { H, W, contentWidth } from '../layout';
 import { orientation } from '../peers';
 import { fieldOf, imageHeight, shownCaption, textField } from '../rules';
 import { ZoomModal } from '../ZoomModal';
+import { Feather } from '../../../ui/icons';
 
 const unlock = () => void orientation.unlockAll();
 const lock = () => void orientation.lockPortrait();

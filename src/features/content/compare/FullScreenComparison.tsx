@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import type { RemoteImageSource } from '../../../ui/imageHeaders';
 import { orientation } from '../peers';
 import { comparisonSizes, type Size } from './compareLayout';
 import { ComparisonSlider } from './ComparisonSlider';
+import { AntDesign } from '../../../ui/icons';
 
 const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
@@ -71,7 +71,15 @@ function OpenedComparison({ picture, left, right }: Omit<FullScreenComparisonPro
     return sizes?.full ?? null;
   });
   if (!size) return null;
-  return <ComparisonSlider width={size.width} height={size.height} leftSource={left} rightSource={right} testID="comparison-full" />;
+  return (
+    <ComparisonSlider
+      width={size.width}
+      height={size.height}
+      leftSource={left}
+      rightSource={right}
+      testID="comparison-full"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, getResponsiveFontSize, unit, withAlpha } from '../../../theme';
 import { AppText } from '../../../ui';
 import type { ControlsState } from './usePlayerState';
+import { AntDesign } from '../../../ui/icons';
 
 const FADE_OUT_MS = 2500;
 
@@ -31,7 +31,16 @@ export function clock(seconds: number): string {
  * bar and the full-screen button below. While the video plays they fade out after 2.5 s; a tap on
  * the video brings them back.
  */
-export function MediaControls({ state, loading, currentTime, duration, fullScreen, onPlayPause, onSeek, onFullScreen }: MediaControlsProps) {
+export function MediaControls({
+  state,
+  loading,
+  currentTime,
+  duration,
+  fullScreen,
+  onPlayPause,
+  onSeek,
+  onFullScreen,
+}: MediaControlsProps) {
   const [shown, setShown] = useState(true);
   const [touched, setTouched] = useState(0);
   useEffect(() => {
@@ -42,7 +51,14 @@ export function MediaControls({ state, loading, currentTime, duration, fullScree
   const touch = () => setTouched((count) => count + 1);
 
   if (!shown) {
-    return <Pressable style={styles.fill} onPress={() => setShown(true)} accessibilityLabel="Show the video controls" testID="video-controls-hidden" />;
+    return (
+      <Pressable
+        style={styles.fill}
+        onPress={() => setShown(true)}
+        accessibilityLabel="Show the video controls"
+        testID="video-controls-hidden"
+      />
+    );
   }
   const glyph = state === 'playing' ? 'pause' : state === 'ended' ? 'reload' : 'play-circle';
   return (
@@ -86,7 +102,11 @@ export function MediaControls({ state, loading, currentTime, duration, fullScree
           hitSlop={unit(1)}
           testID="video-full-screen"
         >
-          <AntDesign name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={getResponsiveFontSize(2.4, 1.5)} color={Colors.white} />
+          <AntDesign
+            name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
+            size={getResponsiveFontSize(2.4, 1.5)}
+            color={Colors.white}
+          />
         </Pressable>
       </View>
     </View>
@@ -97,7 +117,16 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   shade: { backgroundColor: withAlpha(Colors.black, 0.35) },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(1), paddingBottom: unit(0.5) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit(1),
+    paddingBottom: unit(0.5),
+  },
   time: { color: Colors.white, fontSize: getResponsiveFontSize(1.3, 1.5) },
   seek: { flex: 1, marginHorizontal: unit(1) },
 });

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { LoadingImage } from '../../../ui/LoadingImage';
 import { orientation } from '../peers';
 import { usePauseWhenHidden } from './usePauseWhenHidden';
 import { VideoUnavailable } from './VideoUnavailable';
+import { AntDesign } from '../../../ui/icons';
 
 export interface VideoPlayerProps {
   /** The address of a video file the platform's player plays directly. */
@@ -81,7 +81,12 @@ export function VideoPlayer({ uri, poster, width, height, style }: VideoPlayerPr
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: Colors.graphite, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    backgroundColor: Colors.graphite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { ...StyleSheet.absoluteFill },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

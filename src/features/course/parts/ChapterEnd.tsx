@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { MixedStyleRecord } from '@native-html/render';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { translate } from '../../../i18n';
 import { Colors, Fonts, getResponsiveFontSize, unit } from '../../../theme';
 import { AppText, HtmlText } from '../../../ui';
 import type { ChapterEnd as End } from '../rules';
+import { AntDesign } from '../../../ui/icons';
 
 const nextTitleStyles: MixedStyleRecord = {
   title: { color: Colors.secondaryTextColor, fontSize: getResponsiveFontSize(1.9) },
@@ -58,10 +58,20 @@ export function ChapterEnd({ end, onOpenChapter, onBackToCourse }: ChapterEndPro
 const styles = StyleSheet.create({
   end: { paddingHorizontal: unit(2), paddingTop: unit(2), paddingBottom: unit(6) },
   pill: { backgroundColor: Colors.primaryHeaderColor, borderRadius: unit(4) },
-  next: { flexDirection: 'row', alignSelf: 'flex-end', width: '75%', paddingLeft: unit(3), paddingVertical: unit(1.2) },
+  next: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    width: '75%',
+    paddingLeft: unit(3),
+    paddingVertical: unit(1.2),
+  },
   nextText: { width: '85%' },
   nextLabel: { color: Colors.secondaryTextColor, fontSize: getResponsiveFontSize(1.2, 1.8) },
   nextArrow: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   back: { alignSelf: 'center', paddingHorizontal: unit(4), paddingVertical: unit(1.6) },
-  backText: { fontFamily: Fonts.bold, color: Colors.secondaryTextColor, fontSize: getResponsiveFontSize(1.9) },
+  backText: {
+    fontFamily: Fonts.bold,
+    color: Colors.secondaryTextColor,
+    fontSize: getResponsiveFontSize(1.9),
+  },
 });

@@ -1,11 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import { Colors, Fonts, getResponsiveFontSize } from '../../../theme';
 import { HtmlText } from '../../../ui';
+import { AntDesign, FontAwesome5 } from '../../../ui/icons';
 
 export interface CourseDetailsHeaderProps {
   title?: string | null;
@@ -35,13 +34,26 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** The chapter screen's bar: back, the chapter and course titles, and the chapter list button. */
-export function CourseDetailsHeader({ title, courseTitle, drawer, trigger, drawerIcon, onBack }: CourseDetailsHeaderProps) {
+export function CourseDetailsHeader({
+  title,
+  courseTitle,
+  drawer,
+  trigger,
+  drawerIcon,
+  onBack,
+}: CourseDetailsHeaderProps) {
   const insets = useSafeAreaInsets();
   const hasTitle = typeof title === 'string' && title !== '';
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="course-details-header">
       <View style={styles.side}>
-        <Pressable style={styles.round} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="chapter-back">
+        <Pressable
+          style={styles.round}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="chapter-back"
+        >
           <AntDesign name="arrow-left" size={getResponsiveFontSize(3)} color={Colors.primaryTextColor} />
         </Pressable>
       </View>
@@ -49,7 +61,10 @@ export function CourseDetailsHeader({ title, courseTitle, drawer, trigger, drawe
         {hasTitle && (
           <>
             <HtmlText html={`<title>${title}</title>`} tagsStyles={tagsStyles} />
-            <HtmlText html={`<course-title>${typeof courseTitle === 'string' ? courseTitle : ''}</course-title>`} tagsStyles={tagsStyles} />
+            <HtmlText
+              html={`<course-title>${typeof courseTitle === 'string' ? courseTitle : ''}</course-title>`}
+              tagsStyles={tagsStyles}
+            />
           </>
         )}
       </View>
@@ -65,7 +80,11 @@ export function CourseDetailsHeader({ title, courseTitle, drawer, trigger, drawe
             {drawerIcon === 'close' ? (
               <AntDesign name="close" size={getResponsiveFontSize(3.5)} color={Colors.primaryTextColor} />
             ) : (
-              <FontAwesome5 name={drawerIcon} size={getResponsiveFontSize(3.5)} color={Colors.primaryTextColor} />
+              <FontAwesome5
+                name={drawerIcon}
+                size={getResponsiveFontSize(3.5)}
+                color={Colors.primaryTextColor}
+              />
             )}
           </Pressable>
         )}

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -8,7 +7,7 @@ import { pictureUrl, type Course } from '../../../api/records';
 import { Colors, getResponsiveFontSize, getResponsiveWidth, unit } from '../../../theme';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { GalleryLightbox, courseImages, courseLightboxList } from '../peers';
-
+import { AntDesign } from '../../../ui/icons';
 
 /** The thumbnail's side: a third of the strip, less its margins. */
 export function thumbnailSide(): number {
@@ -55,7 +54,11 @@ export function CourseIntroHeader({ data }: { data: Course }) {
               style={[styles.slot, { width: (getResponsiveWidth(100, 1.3) - unit(5.6)) / 3 }]}
             >
               <GalleryLightbox index={index} images={lightbox} testID="course-thumbnail">
-                <LoadingImage source={{ uri }} style={[styles.thumbnail, { width: side, height: side }]} resizeMode="cover" />
+                <LoadingImage
+                  source={{ uri }}
+                  style={[styles.thumbnail, { width: side, height: side }]}
+                  resizeMode="cover"
+                />
               </GalleryLightbox>
             </View>
           ))}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course } from '../../../api/records';
 import { Colors, Fonts, getResponsiveFontSize, unit } from '../../../theme';
 import { AppText } from '../../../ui';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { BookmarkButton, topLevelTexts } from '../peers';
 
 
