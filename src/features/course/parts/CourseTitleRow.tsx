@@ -6,7 +6,6 @@ import { AppText } from '../../../ui';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { BookmarkButton, topLevelTexts } from '../peers';
 
-
 /** The course's title in bold, with its bookmark and notes buttons. */
 export function CourseTitleRow({ course, onNotes }: { course: Course; onNotes: () => void }) {
   const iconSize = getResponsiveFontSize(2.5, 1.7);
