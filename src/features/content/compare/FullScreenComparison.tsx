@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, getResponsiveFontSize, getResponsiveHeight, getResponsiveWidth, unit } from '../../../theme';
+import { Colors, getResponsiveHeight, getResponsiveWidth, unit } from '../../../theme';
 import type { RemoteImageSource } from '../../../ui/imageHeaders';
+import { FullScreenFrame } from '../FullScreenFrame';
 import { orientation } from '../peers';
 import { comparisonSizes, type Size } from './compareLayout';
 import { ComparisonSlider } from './ComparisonSlider';
-import { AntDesign } from '../../../ui/icons';
-
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 interface FullScreenComparisonProps {
   visible: boolean;
@@ -25,37 +21,17 @@ interface FullScreenComparisonProps {
  * keeps that size when the device turns. Its close button sits below the safe-area inset.
  */
 export function FullScreenComparison({ visible, picture, left, right, onClose }: FullScreenComparisonProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <FullScreenFrame
       visible={visible}
-      animationType="slide"
-      transparent={false}
-      presentationStyle="fullScreen"
-      statusBarTranslucent
-      supportedOrientations={[...ORIENTATIONS]}
       onShow={() => void orientation.unlockAll()}
-      onRequestClose={onClose}
-      onDismiss={onClose}
-      testID="comparison-modal-frame"
+      onClose={onClose}
+      testID="comparison-modal"
+      screenStyle={styles.centred}
+      closeStyle={styles.close}
     >
-      {visible && (
-        <GestureHandlerRootView style={styles.fill}>
-          <View style={styles.screen} testID="comparison-modal">
-            <OpenedComparison picture={picture} left={left} right={right} />
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={[styles.close, { top: insets.top + unit(1), left: insets.left + unit(1) }]}
-              testID="comparison-modal-close"
-            >
-              <AntDesign name="close" size={getResponsiveFontSize(2.6, 1.5)} color={Colors.white} />
-            </Pressable>
-          </View>
-        </GestureHandlerRootView>
-      )}
-    </Modal>
+      <OpenedComparison picture={picture} left={left} right={right} />
+    </FullScreenFrame>
   );
 }
 
@@ -83,7 +59,7 @@ function OpenedComparison({ picture, left, right }: Omit<FullScreenComparisonPro
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', backgroundColor: Colors.mediumGray, padding: unit(1) },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  // Its close button is solid, not see-through.
+  close: { backgroundColor: Colors.mediumGray },
 });
