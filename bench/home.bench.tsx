@@ -1,9 +1,15 @@
 // Home with 250 stored courses: the first render (4 rows) and the switch to "VIEW MORE" (200 rows).
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { installFakeCourseApi } from '../src/features/catalogue/testing/fakeCourseApi';
 import { headAndNeck, lowerLimb, manyCourses } from '../src/features/catalogue/testing/fixtures';
-import { renderCatalogue } from '../src/features/catalogue/testing/renderCatalogue';
+import { MainTabs } from '../src/navigation/MainTabs';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { createTestStore, settle } from '../src/test/renderWithApp';
+
+const ms = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
 
 jest.setTimeout(600000);
 
@@ -12,21 +18,27 @@ async function measureOnce(): Promise<{ before: number; after: number; rows: num
   const courses = manyCourses(250).map((course, index) =>
     index % 3 === 0 ? { ...course, subscription_type: 'standard' } : course,
   );
-  const start = performance.now();
-  await renderCatalogue({
-    prepare: (store) => {
-      store.dispatch({ type: 'GET_COURSES_SUCCESS', payload: { courses } });
-      store.dispatch({ type: 'GET_LATEST_COURSES_SUCCESS', payload: { latestCourses: courses.slice(0, 10) } });
-      store.dispatch({ type: 'GET_CATEGORIES_SUCCESS', payload: { categories: [headAndNeck, lowerLimb] } });
-    },
-  });
-  const before = performance.now() - start;
+  const { store } = await createTestStore();
+  store.dispatch({ type: 'GET_COURSES_SUCCESS', payload: { courses } });
+  store.dispatch({ type: 'GET_LATEST_COURSES_SUCCESS', payload: { latestCourses: courses.slice(0, 10) } });
+  store.dispatch({ type: 'GET_CATEGORIES_SUCCESS', payload: { categories: [headAndNeck, lowerLimb] } });
+  // Timed from the render call until it returns with Home's rows drawn: no settling pause inside.
+  const start = process.hrtime.bigint();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Home' }] }}>
+        <MainTabs />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const before = ms(start);
   if (screen.queryAllByTestId('course-list-item').length !== 4) throw new Error('Home did not show 4 courses');
-  const pressed = performance.now();
+  const pressed = process.hrtime.bigint();
   await fireEvent.press(screen.getByText('VIEW MORE'));
-  const after = performance.now() - pressed;
+  const after = ms(pressed);
   const rows = screen.queryAllByTestId('course-list-item').length;
-  screen.unmount();
+  await settle(); // untimed: the calls Home started are answered before it goes
+  await screen.unmount();
   api.uninstall();
   return { before, after, rows };
 }
