@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServerUrl, expect, registerOnDemoServer, shownOnly, startFirstTime, test } from './support';
+import { demoServerUrl, expect, reachLogin, registerOnDemoServer, shownOnly, test } from './support';
 
 const text = (page: Page, value: string) => shownOnly(page.getByText(value, { exact: true }));
 const button = (page: Page, name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
@@ -18,17 +18,6 @@ const registerOnServer = () => registerOnDemoServer('account', 'account-pass', [
 async function canSignIn({ email, password }: Account): Promise<boolean> {
   const query = new URLSearchParams({ username: email, password });
   return (await fetch(`${demoServerUrl}/content/wp-json/jwt-auth/v1/token/?${query}`, { method: 'POST' })).ok;
-}
-
-/** From the first start through the onboarding pages to Login. */
-async function reachLogin(page: Page): Promise<void> {
-  await startFirstTime(page);
-  await button(page, 'Get Started').click();
-  await button(page, 'Next').click();
-  await expect(text(page, 'Available on mobile and tablet')).toBeVisible();
-  await button(page, 'Next').click();
-  await text(page, 'LOG IN').click();
-  await expect(field(page, 'Enter your email...')).toBeVisible();
 }
 
 async function signIn(page: Page, account: Account): Promise<void> {

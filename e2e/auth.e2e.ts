@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-server/src/fixtures/users';
-import { demoServerUrl, expect, registerOnDemoServer, startFirstTime, test } from './support';
+import { demoServerUrl, expect, reachLogin, registerOnDemoServer, test } from './support';
 
 const DEMO = { email: DEMO_USER.email, password: DEMO_USER.password };
 
@@ -18,19 +18,6 @@ async function storedUserEmail(page: Page): Promise<string> {
     };
     return snapshot.userReducer?.user?.user_email ?? '';
   });
-}
-
-/** A first start through the three onboarding pages and Create Account, on to Login. */
-async function reachLogin(page: Page): Promise<void> {
-  await startFirstTime(page);
-  await visible(page, 'button', 'Get Started').click();
-  await expect(page.getByText('Notes & Bookmarks', { exact: true })).toBeVisible();
-  await visible(page, 'button', 'Next').click();
-  await expect(page.getByText('Available on mobile and tablet', { exact: true })).toBeVisible();
-  await visible(page, 'button', 'Next').click();
-  await expect(page.getByText('Create your account and:', { exact: true })).toBeVisible();
-  await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).click();
-  await expect(field(page, 'Enter your email...')).toBeVisible();
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {

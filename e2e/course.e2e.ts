@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, listed, shown, shownOnly, startFirstTime, test } from './support';
+import { expect, listed, shown, openHomeThroughLogin, shownOnly, test } from './support';
 
 // The test reads the demo server's own course and chapters first, so that it expects what the
 // server really sends instead of copying its fixture texts.
@@ -44,19 +44,6 @@ async function showcase(): Promise<{ course: ListedCourse; chapters: ListedChapt
 }
 
 
-const button = (page: Page, name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
-
-/** From the first start through the onboarding pages to Home, signed out. */
-async function openHome(page: Page): Promise<void> {
-  await startFirstTime(page);
-  await button(page, 'Get Started').click();
-  await button(page, 'Next').click();
-  await expect(page.getByText('Available on mobile and tablet', { exact: true })).toBeVisible();
-  await button(page, 'Next').click();
-  await shownOnly(page.getByText('LOG IN', { exact: true })).click();
-  await shownOnly(page.getByText('SKIP LOG IN', { exact: true })).click();
-  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
-}
 
 /** The texts a block shows, for the kinds whose text the reader draws as it is. */
 function blockTexts(block: Block): string[] {
@@ -89,7 +76,7 @@ test('a course opens, its first chapter draws its blocks in order, NEXT leads on
   page,
 }) => {
   const { course, chapters } = await showcase();
-  await openHome(page);
+  await openHomeThroughLogin(page);
 
   await shownOnly(page.getByText(shown(course.post_title), { exact: true })).first().click();
   const intro = shownOnly(page.getByTestId('course-intro'));

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, listed, shown, shownOnly, startFirstTime, test } from './support';
+import { expect, listed, openHomeThroughLogin, shown, shownOnly, startFirstTime, test } from './support';
 
 // What a newcomer meets first: the first course's first chapter reads like a course, its pictures
 // load, and the links of Registration lead to pages. The texts are read from the demo server.
@@ -12,16 +12,6 @@ interface ListedCourse {
 interface Block {
   acf_fc_layout: string;
   [key: string]: unknown;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await startFirstTime(page);
-  await shownOnly(page.getByRole('button', { name: 'Get Started', exact: true })).click();
-  await shownOnly(page.getByRole('button', { name: 'Next', exact: true })).click();
-  await shownOnly(page.getByRole('button', { name: 'Next', exact: true })).click();
-  await shownOnly(page.getByText('LOG IN', { exact: true })).click();
-  await shownOnly(page.getByText('SKIP LOG IN', { exact: true })).click();
-  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
 }
 
 const loaded = (pictures: Locator) =>
@@ -39,7 +29,7 @@ test("the first course's first chapter shows the catalogue's headings and texts,
   expect(headings.length).toBeGreaterThan(1);
   expect(texts.length).toBeGreaterThan(0);
 
-  await openHome(page);
+  await openHomeThroughLogin(page);
   await shownOnly(page.getByText(shown(course.post_title), { exact: true })).first().click();
   await shownOnly(page.getByText('START LEARNING', { exact: true })).click();
   const body = shownOnly(page.getByTestId('content-body'));
@@ -78,7 +68,7 @@ test('the Terms of Service link of Registration opens an HTML page of the websit
 
 test("the browser's Back returns from a course to Home, and Forward opens it again", async ({ page }) => {
   const [course] = await listed<ListedCourse[]>('/courses');
-  await openHome(page);
+  await openHomeThroughLogin(page);
   await shownOnly(page.getByText(shown(course.post_title), { exact: true })).first().click();
   await expect(shownOnly(page.getByTestId('course-intro'))).toBeVisible();
 

@@ -214,3 +214,24 @@ export async function registerOnDemoServer(
   expect(answer.ok, 'demo registration').toBe(true);
   return account;
 }
+
+/** From the first start through the three onboarding pages and Create Account, on to Login. */
+export async function reachLogin(page: Page): Promise<void> {
+  const button = (name: string) => shownOnly(page.getByRole('button', { name, exact: true }));
+  await startFirstTime(page);
+  await button('Get Started').click();
+  await expect(page.getByText('Notes & Bookmarks', { exact: true })).toBeVisible();
+  await button('Next').click();
+  await expect(page.getByText('Available on mobile and tablet', { exact: true })).toBeVisible();
+  await button('Next').click();
+  await expect(page.getByText('Create your account and:', { exact: true })).toBeVisible();
+  await shownOnly(page.getByText('LOG IN', { exact: true })).click();
+  await expect(shownOnly(page.getByPlaceholder('Enter your email...', { exact: true }))).toBeVisible();
+}
+
+/** From the first start through the onboarding and Login, skipping the sign-in, to Home. */
+export async function openHomeThroughLogin(page: Page): Promise<void> {
+  await reachLogin(page);
+  await shownOnly(page.getByText('SKIP LOG IN', { exact: true })).click();
+  await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
+}
