@@ -2,8 +2,10 @@ import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Colors } from '../theme';
-import { withImageHeaders } from './imageHeaders';
+import { translate } from '../i18n';
+import { Colors, getResponsiveFontSize, unit } from '../theme';
+import { AppText } from './AppText';
+import { isWebPictureAddress, withImageHeaders } from './imageHeaders';
 
 export type LoadingImageProps = Omit<ImageProps, 'source' | 'style' | 'contentFit' | 'placeholder'> & {
   source: { uri?: unknown } | null | undefined;
@@ -19,7 +21,8 @@ export type LoadingImageProps = Omit<ImageProps, 'source' | 'style' | 'contentFi
 
 /**
  * A remote picture, requested with the picture credential where it is allowed, under a spinner until
- * it has loaded. Once loaded the spinner never returns, also for a new source.
+ * it has loaded. Once loaded the spinner never returns, also for a new source. A picture without a web
+ * address, or one whose request fails, says so in place of the spinner instead of spinning forever.
  */
 export function LoadingImage({
   source,
@@ -28,12 +31,16 @@ export function LoadingImage({
   loaderStyle,
   loaderSize = 'small',
   onLoad,
+  onError,
   placeholder: _unusedPlaceholder,
   ...rest
 }: LoadingImageProps) {
   const [loading, setLoading] = useState(true);
+  // The address whose request failed: a new address gets its own chance to load.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = typeof source?.uri === 'string' ? source.uri : undefined;
   const imageSource = useMemo(() => withImageHeaders({ uri }), [uri]);
+  const failed = !isWebPictureAddress(uri) || failedUri === uri;
   const flat = Array.isArray(style) ? undefined : (StyleSheet.flatten(style) as ImageStyle | undefined);
 
   return (
@@ -48,8 +55,19 @@ export function LoadingImage({
           setLoading(false);
           onLoad?.(event);
         }}
+        onError={(event) => {
+          setFailedUri(uri ?? null);
+          onError?.(event);
+        }}
       />
-      {loading && (
+      {failed && (
+        <View style={styles.cover} pointerEvents="none" testID="loading-image-failed">
+          <AppText style={[styles.failedText, { color: loaderStyle?.color ?? Colors.regularGray }]} numberOfLines={3}>
+            {translate('picture_failed')}
+          </AppText>
+        </View>
+      )}
+      {loading && !failed && (
         <View style={styles.cover} pointerEvents="none">
           <ActivityIndicator testID="loading-image-spinner" size={loaderSize} color={loaderStyle?.color ?? Colors.black} />
         </View>
@@ -61,4 +79,5 @@ export function LoadingImage({
 const styles = StyleSheet.create({
   opaque: { opacity: 1 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: getResponsiveFontSize(1.5), padding: unit(1), textAlign: 'center' },
 });

@@ -93,9 +93,24 @@ describe('LoadingImage', () => {
     expect(imageSource()).toEqual({ uri: 'https://elsewhere.test/b.png' });
   });
 
-  it('keeps the spinner for a picture without a text address', async () => {
-    await render(<LoadingImage source={{ uri: undefined }} style={{ width: 10, height: 10 }} />);
-    expect(imageSource()).toEqual({});
+  it.each([undefined, 42, '', 'javascript:alert(1)', 'file:///etc/passwd', '/relative.png'])(
+    'says the picture failed, with no spinner, for the address %p',
+    async (uri) => {
+      await render(<LoadingImage source={{ uri }} style={{ width: 10, height: 10 }} />);
+      expect(imageSource()).toEqual({});
+      expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
+    },
+  );
+
+  it('swaps the spinner for the failure text when the request fails, and tries a new address afresh', async () => {
+    await render(<LoadingImage source={{ uri: mediaUri }} style={{ width: 100, height: 50 }} />);
+    await fireEvent(screen.getByTestId('loading-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
+    expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
+
+    await screen.rerender(<LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />);
     expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
+    expect(screen.queryByText('The picture could not be loaded.')).toBeNull();
   });
 });

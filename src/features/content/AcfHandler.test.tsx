@@ -127,6 +127,39 @@ describe('the kitchen-sink chapter', () => {
     expect(within(blocks[0]).getByTestId('video-unavailable')).toBeTruthy();
   });
 
+  test('pictures without a web address say so instead of spinning, and bogus gallery entries are left out', async () => {
+    const image = (i_image: unknown) => ({ acf_fc_layout: 'image', i_image, i_caption: 'A lost picture' });
+    await renderChapter({
+      ID: 4,
+      acf: {
+        generic_courses: [
+          image(null),
+          image({ url: 'https://media.example/no-sizes.jpg' }),
+          image({ sizes: { default: 'javascript:alert(1)' } }),
+          image({ sizes: { default: 'https://media.example/fine.jpg' } }),
+          { acf_fc_layout: 'gallery', g_images: [null, 'bogus', { url: 'file:///etc/passwd' }] },
+          { acf_fc_layout: 'gallery', g_images: [null, { url: 'https://media.example/g.jpg' }, 7] },
+        ],
+      },
+    });
+    const blocks = screen.getAllByTestId('block-image');
+    expect(blocks.map((block) => within(block).queryByText('The picture could not be loaded.') !== null)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(screen.getAllByText('A lost picture')).toHaveLength(4);
+    // Only the picture with an address opens full screen and waits on a spinner.
+    expect(screen.getAllByTestId('image-zoom-open')).toHaveLength(1);
+    const [empty, mixed] = screen.getAllByTestId('block-gallery');
+    expect(within(empty).queryByTestId('gallery-open')).toBeNull();
+    expect(within(empty).getByText('Gallery')).toBeTruthy();
+    expect(within(mixed).getByText('+0')).toBeTruthy();
+    expect(within(mixed).queryByText('The picture could not be loaded.')).toBeNull();
+    expect(screen.getAllByTestId('loading-image-spinner')).toHaveLength(2);
+  });
+
   test('no block list, or one that is not a list, draws nothing', async () => {
     await renderChapter({ ID: 1, acf: { generic_courses: 'broken' } });
     expect(screen.getByTestId('content-body').children).toHaveLength(0);

@@ -1,5 +1,6 @@
 import type { Course } from '../../api/records';
-import { fieldOf, textField } from './rules';
+import { isWebPictureAddress } from '../../ui/imageHeaders';
+import { fieldOf, listField, textField } from './rules';
 
 /** One picture of a full-screen gallery. */
 export interface LightboxImage {
@@ -37,6 +38,11 @@ export function courseLightboxList(course: Pick<Course, 'images' | 'images_with_
 export function galleryPictureUrl(picture: unknown): string {
   const large = fieldOf(fieldOf(picture, 'sizes'), 'large');
   return typeof large === 'string' && large !== '' ? large : textField(fieldOf(picture, 'url'));
+}
+
+/** A gallery block's pictures: its entries that name a web address (null or bogus entries are no pictures). */
+export function galleryBlockPictures(images: unknown): unknown[] {
+  return listField(images).filter((picture) => isWebPictureAddress(galleryPictureUrl(picture)));
 }
 
 /** The gallery of a gallery block: one uncaptioned entry per picture. */

@@ -8,12 +8,12 @@ import { AppText } from '../../../ui';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { GalleryLightbox } from '../GalleryLightbox';
 import { bodySize, contentWidth } from '../layout';
-import { galleryBlockLightboxList, galleryPictureUrl } from '../lightbox';
-import { fieldOf, imageHeight, listField } from '../rules';
+import { galleryBlockLightboxList, galleryBlockPictures, galleryPictureUrl } from '../lightbox';
+import { fieldOf, imageHeight } from '../rules';
 
 /** The first picture of a gallery with the count of the others; a tap opens them all full screen. */
 export const GalleryBlock = memo(function GalleryBlock({ block, tagsStyles }: { block: ContentBlock; tagsStyles: MixedStyleRecord }) {
-  const pictures = listField(block.g_images);
+  const pictures = useMemo(() => galleryBlockPictures(block.g_images), [block.g_images]);
   const images = useMemo(() => galleryBlockLightboxList(pictures), [pictures]);
   const width = contentWidth();
   const first = pictures[0];

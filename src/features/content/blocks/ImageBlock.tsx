@@ -6,6 +6,7 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 import type { ContentBlock } from '../../../api/records';
 import { Colors, getResponsiveFontSize, getResponsiveHeight, unit, withAlpha } from '../../../theme';
 import { AppText } from '../../../ui';
+import { isWebPictureAddress } from '../../../ui/imageHeaders';
 import { LoadingImage } from '../../../ui/LoadingImage';
 import { useDeviceOrientation } from '../DeviceOrientation';
 import { H, W, contentWidth } from '../layout';
@@ -32,21 +33,32 @@ export const ImageBlock = memo(function ImageBlock({ block }: { block: ContentBl
   const caption = shownCaption(block.i_caption);
   const width = contentWidth();
   const content = useCallback(() => <ZoomView uri={picture.uri} caption={caption} />, [picture.uri, caption]);
+  // A picture without a web address shows the loading image's failure state and opens no zoom view.
+  const zoomable = isWebPictureAddress(picture.uri);
+  const box = (
+    <View style={[styles.box, { width }]}>
+      <LoadingImage
+        source={{ uri: picture.uri }}
+        style={{ width, height: imageHeight(width, picture.width, picture.height) }}
+        resizeMode="cover"
+      />
+      {caption !== null && <AppText style={styles.caption}>{caption}</AppText>}
+      {zoomable && (
+        <BlurView intensity={30} tint="dark" style={styles.badge}>
+          <Feather name="zoom-in" size={unit(2.2)} color={Colors.white} />
+        </BlurView>
+      )}
+    </View>
+  );
   return (
     <View style={styles.centre} testID="block-image">
-      <ZoomModal content={content} onOpen={unlock} onClose={lock} testID="image-zoom-open">
-        <View style={[styles.box, { width }]}>
-          <LoadingImage
-            source={{ uri: picture.uri }}
-            style={{ width, height: imageHeight(width, picture.width, picture.height) }}
-            resizeMode="cover"
-          />
-          {caption !== null && <AppText style={styles.caption}>{caption}</AppText>}
-          <BlurView intensity={30} tint="dark" style={styles.badge}>
-            <Feather name="zoom-in" size={unit(2.2)} color={Colors.white} />
-          </BlurView>
-        </View>
-      </ZoomModal>
+      {zoomable ? (
+        <ZoomModal content={content} onOpen={unlock} onClose={lock} testID="image-zoom-open">
+          {box}
+        </ZoomModal>
+      ) : (
+        box
+      )}
     </View>
   );
 });
