@@ -7,6 +7,7 @@ interface ListedNews {
   post_title: string;
   post_date: string;
   platform: string;
+  intro_text?: string;
   large?: { url?: string } | string | null;
 }
 
@@ -26,6 +27,7 @@ test('the News tab lists the posts for every platform, opens one, and fetches ag
   const elsewhere = news.filter((post) => post.platform !== 'all');
   expect(forAll.length).toBeGreaterThan(0);
   expect(elsewhere.length).toBeGreaterThan(0);
+  expect(forAll.some((post) => post.intro_text?.startsWith('<p>'))).toBe(true);
 
   await startFirstTime(page);
   await skipSignIn(page);
@@ -36,6 +38,11 @@ test('the News tab lists the posts for every platform, opens one, and fetches ag
     const line = dateLine(post.post_date);
     if (line) await expect(cards(page).nth(index)).toContainText(line);
     else await expect(cards(page).nth(index).getByTestId('news-date')).toHaveCount(0);
+    // A plain-text intro shows; one wrapped in a paragraph (the edge-case post) shows nothing.
+    const intro = post.intro_text ?? '';
+    const wrapped = /^<p>(.*)<\/p>$/.exec(intro);
+    if (wrapped) await expect(cards(page).nth(index)).not.toContainText(wrapped[1]);
+    else await expect(cards(page).nth(index)).toContainText(intro);
   }
   for (const post of elsewhere) await expect(page.getByText(shown(post.post_title))).toHaveCount(0);
   await expect(page.getByTestId('news-list')).not.toContainText(/undefined|Invalid Date/);

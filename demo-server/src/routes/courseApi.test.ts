@@ -85,6 +85,18 @@ describe('course API lists', () => {
     }
   });
 
+  it('gives the demo news translated plain-text intros; only the edge-case post wraps its intro in a paragraph', async () => {
+    const [english, german, withEdgeCases] = await Promise.all([
+      get<NewsItem[]>('/course-api/news'),
+      get<NewsItem[]>('/course-api/news?lang=de'),
+      get<NewsItem[]>('/course-api/news', edgeServer),
+    ]);
+    expect(english.filter((item) => /[<>]/.test(item.intro_text ?? '') || !item.intro_text)).toEqual([]);
+    expect(german.map((item, index) => item.intro_text === english[index].intro_text)).not.toContain(true);
+    expect(withEdgeCases.map((item) => item.ID)).toEqual([...english.map((item) => item.ID), 499]);
+    expect(withEdgeCases.at(-1)).toMatchObject({ ID: 499, platform: 'all', intro_text: expect.stringMatching(/^<p>.+<\/p>$/) });
+  });
+
   it.each(['de', 'fr'])('serves %s copies that name their English originals', async (lang) => {
     const [english, copies, chapter] = await Promise.all([
       get<Course[]>('/course-api/courses'),
