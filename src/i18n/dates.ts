@@ -38,5 +38,18 @@ export function currentDateLocale(): string {
   return dayjs.locale();
 }
 
+const ENGLISH_MONTHS = dayjs.Ls.en.months as readonly string[];
+
+/**
+ * The twelve month names of the current date locale, full or short; English where a locale gives
+ * them in another form than a list.
+ */
+export function monthNames(form: 'long' | 'short'): readonly string[] {
+  const locale = dayjs.Ls[dayjs.locale()];
+  const names = form === 'short' ? locale?.monthsShort : locale?.months;
+  if (Array.isArray(names) && names.length === 12) return names;
+  return form === 'short' ? ENGLISH_MONTHS.map((name) => name.slice(0, 3)) : ENGLISH_MONTHS;
+}
+
 /** The date library with UTC parsing and relative times in the current interface language. */
 export { dayjs };

@@ -2,6 +2,8 @@
  * @jest-environment ./src/test/newYorkEnvironment.js
  */
 // West of UTC a date read as "YYYY-MM-DD" by `new Date` falls on the day before: run the table there.
+import { dateLocaleFor, type LanguageCode } from '../../i18n';
+import { setDateLocale } from '../../i18n/dates';
 import { dateLine, getDateParts, monthFormFor } from './dates';
 
 describe('news dates', () => {
@@ -21,6 +23,24 @@ describe('news dates', () => {
     ['2026-09-30', 'android', '30 Sep 2026'],
   ])('%s on %s shows "%s"', (postDate, os, line) => {
     expect(dateLine(postDate, monthFormFor(os))).toBe(line);
+  });
+
+  describe('in each interface language', () => {
+    afterEach(() => setDateLocale('en'));
+
+    it.each<[LanguageCode, string, string]>([
+      ['en', '05 March 2021', '05 Mar 2021'],
+      ['de', '05 März 2021', '05 März 2021'],
+      ['pt-br', '05 março 2021', '05 mar 2021'],
+      ['fr', '05 mars 2021', '05 mars 2021'],
+      ['nl', '05 maart 2021', '05 mrt 2021'],
+      ['zh-hans', '05 三月 2021', '05 3月 2021'],
+      ['es', '05 marzo 2021', '05 mar 2021'],
+      ['ja', '05 3月 2021', '05 3月 2021'],
+    ])('%s shows its own month name', (code, long, short) => {
+      setDateLocale(dateLocaleFor(code));
+      expect([dateLine('2021-03-05 10:00:00', 'long'), dateLine('2021-03-05', 'short')]).toEqual([long, short]);
+    });
   });
 
   it('keeps the written day and year as they are', () => {

@@ -4,30 +4,17 @@
  * west of UTC.
  */
 
+import { monthNames } from '../../i18n';
+
 export interface DateParts {
   /** The day as written, a leading zero kept. */
   day: string;
-  /** The English month name (full on iOS and the web, three letters on Android), whatever the language. */
+  /** The month's name in the interface language (full on iOS and the web, short on Android). */
   month_name: string;
   year: string;
 }
 
 export type MonthForm = 'long' | 'short';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -50,8 +37,7 @@ export function getDateParts(date: unknown, form: MonthForm): DateParts | null {
   const month = Number(monthText);
   const dayNumber = Number(day);
   if (month < 1 || month > 12 || dayNumber < 1 || dayNumber > daysInMonth(Number(year), month)) return null;
-  const name = MONTHS[month - 1];
-  return { day, month_name: form === 'short' ? name.slice(0, 3) : name, year };
+  return { day, month_name: monthNames(form)[month - 1], year };
 }
 
 /** "05 April 2021" from a `post_date` of "2021-04-05 10:00:00"; null when it has no readable date. */
