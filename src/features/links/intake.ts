@@ -2,7 +2,7 @@ import { setI18nConfig } from '../../i18n/translate';
 import { isLanguageCode } from '../../i18n/languages';
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import { linking } from '../../platform/linking';
-import { actions } from '../../store/actions';
+import { setDeepLinkUrl } from '../../store/actions/local';
 import type { AppDispatch } from '../../store/createAppStore';
 
 /**
@@ -30,7 +30,7 @@ export async function checkLangParameterAndSetDeepLinkUrl(
 ): Promise<void> {
   const value = languageValueOf(link);
   if (isLanguageCode(value)) setI18nConfig(value, dispatch, false);
-  dispatch(actions.setDeepLinkUrl(link));
+  dispatch(setDeepLinkUrl(link));
 }
 
 /** The link-event rule takes only texts that hold the app's scheme somewhere. */
