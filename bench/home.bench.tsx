@@ -1,6 +1,6 @@
 // Home with 250 stored courses: the first render (4 rows) and the switch to "VIEW MORE" (200 rows).
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeCourseApi } from '../src/features/catalogue/testing/fakeCourseApi';
@@ -24,7 +24,7 @@ async function measureOnce(): Promise<{ before: number; after: number; rows: num
   store.dispatch({ type: 'GET_CATEGORIES_SUCCESS', payload: { categories: [headAndNeck, lowerLimb] } });
   // Timed from the render call until it returns with Home's rows drawn: no settling pause inside.
   const start = process.hrtime.bigint();
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Home' }] }}>
         <MainTabs />
@@ -34,11 +34,11 @@ async function measureOnce(): Promise<{ before: number; after: number; rows: num
   const before = ms(start);
   if (screen.queryAllByTestId('course-list-item').length !== 4) throw new Error('Home did not show 4 courses');
   const pressed = process.hrtime.bigint();
-  await fireEvent.press(screen.getByText('VIEW MORE'));
+  await fireEventAsync.press(screen.getByText('VIEW MORE'));
   const after = ms(pressed);
   const rows = screen.queryAllByTestId('course-list-item').length;
   await settle(); // untimed: the calls Home started are answered before it goes
-  await screen.unmount();
+  await screen.unmountAsync();
   api.uninstall();
   return { before, after, rows };
 }

@@ -1,10 +1,11 @@
 // The content renderer mounting chapters of 100, 500 and 1,000 blocks of every drawn kind.
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ContentBlock } from '../src/api/records';
 import { AcfHandler } from '../src/features/content/AcfHandler';
 import { kitchenSinkBlocks, kitchenSinkChapter } from '../src/features/content/testing/kitchenSink';
+import { hostChildren } from '../src/test/hostTree';
 import { createTestStore } from '../src/test/renderWithApp';
 
 jest.setTimeout(600000);
@@ -18,14 +19,14 @@ const chapterOf = (size: number) =>
 async function mountOnce(size: number, store: Awaited<ReturnType<typeof createTestStore>>['store']): Promise<number> {
   const chapter = chapterOf(size);
   const start = process.hrtime.bigint();
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <AcfHandler data={chapter} dispatch={store.dispatch} />
     </Provider>,
   );
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-  const drawn = screen.getByTestId('content-body').children.length;
-  await screen.unmount();
+  const drawn = hostChildren(screen.getByTestId('content-body')).length;
+  await screen.unmountAsync();
   if (drawn !== size) throw new Error(`the renderer drew ${drawn} of ${size} blocks`);
   return elapsed;
 }

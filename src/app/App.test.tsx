@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { dictionaryEn } from '../i18n/dictionaries/en';
 
@@ -39,7 +39,7 @@ describe('start-up', () => {
     expect(screen.getByText('TERMS & CONDITIONS')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Agree');
 
-    await fireEvent.press(screen.getByText('I Agree'));
+    await fireEventAsync.press(screen.getByText('I Agree'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Get Started'));
     expect(app.store.getState().userSubscriptionReducer.isAgree).toBe(true);
     expect(app.store.getState().userSubscriptionReducer.selectedLanguage).toBe('en');
@@ -116,7 +116,7 @@ describe('screen tracking', () => {
   it('records the first screen, then logs each new one to Facebook and analytics', async () => {
     await renderApp();
     expect(analyticsFake.events).toEqual([]);
-    await fireEvent.press(screen.getByText('I Agree'));
+    await fireEventAsync.press(screen.getByText('I Agree'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Get Started'));
     const names = analyticsFake.events.map((event) =>
       event.name === 'screen_view' ? event.screen_name : event.name,
@@ -141,10 +141,10 @@ describe('saving on the device', () => {
     storages.storage.storage.setItem = () =>
       Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }));
     const app = await createTestStore({}, storages);
-    await render(<AppRoot store={app.store} persistor={app.persistor} />);
+    await renderAsync(<AppRoot store={app.store} persistor={app.persistor} />);
     await settle();
 
-    await fireEvent.press(screen.getByText('I Agree'));
+    await fireEventAsync.press(screen.getByText('I Agree'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Get Started'));
     await act(() => app.persistor.flush());
     expect(app.store.getState().userSubscriptionReducer.isAgree).toBe(true);

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, type EmitterSubscription } from 'react-native';
 
 import { CustomTabBar, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR } from './CustomTabBar';
@@ -49,13 +49,13 @@ afterEach(() => onPlatform(originalOS as 'ios'));
 
 describe('tab bar visibility', () => {
   it('draws nothing on the Auth tab and does not listen to the keyboard there', async () => {
-    await render(<CustomTabBar {...barProps('Auth').props} />);
+    await renderAsync(<CustomTabBar {...barProps('Auth').props} />);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(listening()).toBe(0);
   });
 
   it('draws one button per tab but Auth, the focused one selected and in the active colour', async () => {
-    await render(<CustomTabBar {...barProps('Home').props} />);
+    await renderAsync(<CustomTabBar {...barProps('Home').props} />);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(TABS.slice(1));
     expect(screen.getByTestId('tab-button-Home').props.accessibilityState).toEqual({ selected: true });
@@ -75,7 +75,7 @@ describe('tab bar visibility', () => {
 
   it('on iOS hides while the keyboard is up and comes back when it closes', async () => {
     onPlatform('ios');
-    await render(<CustomTabBar {...barProps('Home').props} />);
+    await renderAsync(<CustomTabBar {...barProps('Home').props} />);
     await report('keyboardWillShow');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     await report('keyboardWillShow');
@@ -86,7 +86,7 @@ describe('tab bar visibility', () => {
 
   it('on Android hides at every shown report, so a keyboard that changes height keeps the bar hidden', async () => {
     onPlatform('android');
-    await render(<CustomTabBar {...barProps('Search').props} />);
+    await renderAsync(<CustomTabBar {...barProps('Search').props} />);
     await report('keyboardDidShow');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     await report('keyboardDidShow');
@@ -97,11 +97,11 @@ describe('tab bar visibility', () => {
 
   it('ignores the keyboard while Auth shows, and starts shown when another tab is focused', async () => {
     onPlatform('ios');
-    const view = await render(<CustomTabBar {...barProps('Home').props} />);
+    const view = await renderAsync(<CustomTabBar {...barProps('Home').props} />);
     await report('keyboardWillShow');
-    await view.rerender(<CustomTabBar {...barProps('Auth').props} />);
+    await view.rerenderAsync(<CustomTabBar {...barProps('Auth').props} />);
     expect(listening()).toBe(0);
-    await view.rerender(<CustomTabBar {...barProps('Home').props} />);
+    await view.rerenderAsync(<CustomTabBar {...barProps('Home').props} />);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 });
@@ -109,8 +109,8 @@ describe('tab bar visibility', () => {
 describe('tab buttons', () => {
   it('a press on another tab emits tabPress and then navigates to it by name', async () => {
     const { props, navigation } = barProps('Home');
-    await render(<CustomTabBar {...props} />);
-    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await renderAsync(<CustomTabBar {...props} />);
+    await fireEventAsync.press(screen.getByTestId('tab-button-Bookmarks'));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'Bookmarks-key',
@@ -122,8 +122,8 @@ describe('tab buttons', () => {
 
   it('a press on the focused tab only emits the event', async () => {
     const { props, navigation } = barProps('Home');
-    await render(<CustomTabBar {...props} />);
-    await fireEvent.press(screen.getByTestId('tab-button-Home'));
+    await renderAsync(<CustomTabBar {...props} />);
+    await fireEventAsync.press(screen.getByTestId('tab-button-Home'));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'Home-key',
@@ -135,10 +135,10 @@ describe('tab buttons', () => {
 
   it('a prevented press does not navigate; a long press emits tabLongPress', async () => {
     const { props, navigation } = barProps('Home', { defaultPrevented: true });
-    await render(<CustomTabBar {...props} />);
-    await fireEvent.press(screen.getByTestId('tab-button-News'));
+    await renderAsync(<CustomTabBar {...props} />);
+    await fireEventAsync.press(screen.getByTestId('tab-button-News'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('tab-button-Account'), 'longPress');
+    await fireEventAsync(screen.getByTestId('tab-button-Account'), 'longPress');
     expect(navigation.emit).toHaveBeenLastCalledWith({ type: 'tabLongPress', target: 'Account-key' });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { Course, CourseCategory } from '../api/records';
 import type { CaptureServer } from '../test/captureServer';
@@ -74,12 +74,12 @@ describe('route addressing', () => {
   it('each tab keeps its own history; a course opened in Bookmarks stays out of Home', async () => {
     await renderTabs(signedInUser);
     await go(navigationRef, 'Categories');
-    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Bookmarks'));
     await settle(2);
     expect(currentRoute()?.name).toBe('Bookmarks');
     await go(navigationRef, 'CourseIntro', { post: course, chapter_id: null });
     expect(focusedStack()).toEqual(['Bookmarks', 'CourseIntro']);
-    await fireEvent.press(screen.getByTestId('tab-button-Home'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Home'));
     await settle(2);
     expect(focusedStack()).toEqual(['Home', 'Categories']);
   });
@@ -87,7 +87,7 @@ describe('route addressing', () => {
   it('pressing the focused tab does not navigate', async () => {
     await renderTabs(signedInUser);
     await go(navigationRef, 'Categories');
-    await fireEvent.press(screen.getByTestId('tab-button-Home'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Home'));
     // The stack would pop in the frame after the press: let it come.
     await settle(2);
     expect(focusedStack()).toEqual(['Home', 'Categories']);
@@ -95,9 +95,9 @@ describe('route addressing', () => {
 
   it('going back from the first screen of a tab returns to the tab shown before, not to Auth', async () => {
     await renderTabs(signedInUser);
-    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Bookmarks'));
     await settle(2);
-    await fireEvent.press(screen.getByTestId('tab-button-Search'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Search'));
     await settle(2);
     expect(currentRoute()?.name).toBe('Search');
     // What the close button of Search does: back, out of the tab's first screen.

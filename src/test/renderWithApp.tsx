@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -82,7 +82,7 @@ export async function settle(rounds = 3, waitMs = 25) {
 export async function renderApp(stored: StoredAppState = {}, options: Pick<RenderTabsOptions, 'prepare'> = {}) {
   const app = await createTestStore(stored);
   options.prepare?.(app.store);
-  const view = await render(<AppRoot store={app.store} persistor={app.persistor} />);
+  const view = await renderAsync(<AppRoot store={app.store} persistor={app.persistor} />);
   await settle();
   return { ...app, view, navigation: navigationRef };
 }
@@ -108,7 +108,7 @@ export async function renderScreen(
   const app = await createTestStore(options.stored);
   const Stack = createNativeStackNavigator<ParamListBase>();
   const name = options.name ?? 'Screen';
-  const view = await render(
+  const view = await renderAsync(
     <Provider store={app.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -144,7 +144,7 @@ export interface RenderTabsOptions {
 export async function renderTabs(stored: StoredAppState = {}, options: RenderTabsOptions = {}) {
   const app = await createTestStore(stored, options.storages);
   options.prepare?.(app.store);
-  const view = await render(
+  const view = await renderAsync(
     <Provider store={app.store}>
       <NavigationContainer ref={navigationRef} initialState={options.initialState}>
         <MainTabs />

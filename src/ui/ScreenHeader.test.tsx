@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hostChildren, hostParent } from '../test/hostTree';
 import { Colors } from '../theme/colors';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenLayout } from './ScreenLayout';
@@ -23,10 +24,10 @@ describe('ScreenHeader', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws an empty bar as wide as the window with the status-bar space on iOS', async () => {
-    await render(withInsets(0, <ScreenHeader />));
+    await renderAsync(withInsets(0, <ScreenHeader />));
     const bar = screen.getByTestId('screen-header');
     expect(styleOf(bar)).toMatchObject({ width, paddingTop: height * 0.07, flexDirection: 'row' });
-    expect(bar.children).toHaveLength(1); // only the empty middle slot
+    expect(hostChildren(bar)).toHaveLength(1); // only the empty middle slot
   });
 
   it.each([
@@ -34,17 +35,17 @@ describe('ScreenHeader', () => {
     ['web', 0.03],
   ] as const)('on %s it keeps a share of %d of the height free', async (os, share) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await render(withInsets(0, <ScreenHeader title="NEWS" />));
+    await renderAsync(withInsets(0, <ScreenHeader title="NEWS" />));
     expect(styleOf(screen.getByTestId('screen-header')).paddingTop).toBe(height * share);
   });
 
   it('never pads less than the safe-area inset', async () => {
-    await render(withInsets(height * 0.2, <ScreenHeader title="Tall" />));
+    await renderAsync(withInsets(height * 0.2, <ScreenHeader title="Tall" />));
     expect(styleOf(screen.getByTestId('screen-header')).paddingTop).toBe(height * 0.2);
   });
 
   it('draws the title in the header style, with titleStyle over it and containerStyle on the bar', async () => {
-    await render(
+    await renderAsync(
       withInsets(
         0,
         <ScreenHeader
@@ -62,7 +63,7 @@ describe('ScreenHeader', () => {
       color: '#00ff00',
     });
     expect(styleOf(screen.getByTestId('screen-header')).backgroundColor).toBe('#0000ff');
-    const slots = screen.getByTestId('screen-header').children;
+    const slots = hostChildren(screen.getByTestId('screen-header'));
     expect(slots).toHaveLength(3);
     expect(screen.getByText('back')).toBeOnTheScreen();
     expect(screen.getByText('icon')).toBeOnTheScreen();
@@ -70,22 +71,22 @@ describe('ScreenHeader', () => {
   });
 
   it('uses the header colour for a plain title and draws nothing for an empty one', async () => {
-    await render(withInsets(0, <ScreenHeader title="SEARCH" />));
+    await renderAsync(withInsets(0, <ScreenHeader title="SEARCH" />));
     expect(styleOf(screen.getByText('SEARCH')).color).toBe(Colors.primaryHeaderColor);
-    await render(withInsets(0, <ScreenHeader title="" />));
-    const [middle] = screen.getByTestId('screen-header').children;
-    expect(typeof middle !== 'string' && middle.children).toEqual([]);
+    await renderAsync(withInsets(0, <ScreenHeader title="" />));
+    const [middle] = hostChildren(screen.getByTestId('screen-header'));
+    expect(middle).toBeEmptyElement();
   });
 });
 
 describe('ScreenLayout', () => {
   it('fills its parent on the primary background, with the given style over it', async () => {
-    await render(
+    await renderAsync(
       <ScreenLayout style={{ paddingTop: 4 }}>
         <Text>content</Text>
       </ScreenLayout>,
     );
-    const frame = screen.getByText('content').parent;
+    const frame = hostParent(screen.getByText('content'));
     expect(styleOf(frame!)).toMatchObject({
       flex: 1,
       backgroundColor: Colors.primaryBackground,

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
-import type { JsonElement } from 'test-renderer';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Colors } from '../theme/colors';
 import { FlashBanner, showFlashMessage, type FlashBannerHandle } from './flash';
@@ -22,17 +22,17 @@ describe('flash banner', () => {
   ] as const)('the app-wide banner on %s stands %d from the top, floating: %s', async (os, top, floating) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.replaceProperty(StatusBar, 'currentHeight', 24);
-    await render(<FlashBanner />);
+    await renderAsync(<FlashBanner />);
     await act(async () => showFlashMessage({ message: 'Saved' }));
-    const frame = screen.toJSON() as JsonElement;
+    const frame = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ position: 'absolute', top });
-    const card = StyleSheet.flatten((frame.children?.[0] as JsonElement).props.style);
+    const card = StyleSheet.flatten((frame.children?.[0] as ReactTestRendererJSON).props.style);
     expect(card.borderRadius !== undefined && card.marginLeft !== undefined).toBe(floating);
     expect(screen.getByText('Saved')).toBeTruthy();
   });
 
   it('shows a message with its description on the app-wide banner', async () => {
-    await render(<FlashBanner />);
+    await renderAsync(<FlashBanner />);
     await act(async () =>
       showFlashMessage({
         message: 'Comment failed to post',
@@ -51,7 +51,7 @@ describe('flash banner', () => {
       { 'Comment failed to post': 'Raleway-SemiBold', 'Check your network': 'Raleway-Regular' },
     ],
   ])('sets its texts in the app font (%p)', async (options, fonts) => {
-    await render(<FlashBanner />);
+    await renderAsync(<FlashBanner />);
     await act(async () => showFlashMessage(options));
     for (const [text, font] of Object.entries(fonts)) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe(font);
@@ -59,7 +59,7 @@ describe('flash banner', () => {
   });
 
   it('a message without a type stands on the badge colour', async () => {
-    await render(<FlashBanner />);
+    await renderAsync(<FlashBanner />);
     await act(async () => showFlashMessage({ message: 'Notes succesfully saved.' }));
     expect(screen.getByText('Notes succesfully saved.')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).toContain(Colors.secondaryBadgeColor);
@@ -67,7 +67,7 @@ describe('flash banner', () => {
 
   it('a local banner takes only its own messages', async () => {
     let local: FlashBannerHandle | null = null;
-    await render(
+    await renderAsync(
       <>
         <FlashBanner />
         <FlashBanner

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import {
   AntDesign,
@@ -48,7 +48,7 @@ describe('icon sets', () => {
   );
 
   it('draws a glyph as its character in the set font', async () => {
-    await render(<MaterialCommunityIcons name="heart-outline" testID="icon" />);
+    await renderAsync(<MaterialCommunityIcons name="heart-outline" testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveTextContent(
       String.fromCodePoint(full.MaterialCommunityIcons['heart-outline']),
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { PICTURES } from '../../demo-server/src/fixtures';
 import { startDemoServer } from '../../demo-server/src/server';
@@ -77,16 +77,16 @@ describe('LoadingImage', () => {
   }
 
   it('shows a spinner until the picture has loaded, and never again', async () => {
-    await render(<LoadingImage source={{ uri: mediaUri }} style={{ width: 100, height: 50 }} />);
+    await renderAsync(<LoadingImage source={{ uri: mediaUri }} style={{ width: 100, height: 50 }} />);
     expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
     expect(imageSource()).toEqual({ uri: mediaUri, headers: imageHeaders.headers });
 
-    await fireEvent(screen.getByTestId('loading-image'), 'load', {
+    await fireEventAsync(screen.getByTestId('loading-image'), 'load', {
       nativeEvent: { source: { width: 1, height: 1 } },
     });
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
 
-    await screen.rerender(
+    await screen.rerenderAsync(
       <LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />,
     );
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
@@ -96,7 +96,7 @@ describe('LoadingImage', () => {
   it.each([undefined, 42, '', 'javascript:alert(1)', 'file:///etc/passwd', '/relative.png'])(
     'says the picture failed, with no spinner, for the address %p',
     async (uri) => {
-      await render(<LoadingImage source={{ uri }} style={{ width: 10, height: 10 }} />);
+      await renderAsync(<LoadingImage source={{ uri }} style={{ width: 10, height: 10 }} />);
       expect(imageSource()).toEqual({});
       expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
       expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
@@ -104,12 +104,12 @@ describe('LoadingImage', () => {
   );
 
   it('swaps the spinner for the failure text when the request fails, and tries a new address afresh', async () => {
-    await render(<LoadingImage source={{ uri: mediaUri }} style={{ width: 100, height: 50 }} />);
-    await fireEvent(screen.getByTestId('loading-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    await renderAsync(<LoadingImage source={{ uri: mediaUri }} style={{ width: 100, height: 50 }} />);
+    await fireEventAsync(screen.getByTestId('loading-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
     expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
 
-    await screen.rerender(<LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />);
+    await screen.rerenderAsync(<LoadingImage source={{ uri: 'https://elsewhere.test/b.png' }} style={{ width: 100 }} />);
     expect(screen.getByTestId('loading-image-spinner')).toBeTruthy();
     expect(screen.queryByText('The picture could not be loaded.')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { onLogOut } from '../../navigation/appEvents';
@@ -29,7 +29,7 @@ async function openAccount(stored = signedInUser) {
 }
 
 const tap = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
+  await fireEventAsync.press(screen.getByText(text));
   await settle(2);
 };
 
@@ -51,7 +51,7 @@ describe('Account screen', () => {
       await tap(label);
       expect(currentRoute()?.name).toBe(route);
       expect(screen.getByText(title)).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('header-back'));
+      await fireEventAsync.press(screen.getByTestId('header-back'));
       await settle(2);
       expect(currentRoute()?.name).toBe('Account');
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';
 import { dictionaryDe } from '../../i18n/dictionaries/de';
@@ -32,20 +32,20 @@ describe('language chooser', () => {
 
   it('lists the current language first, checked, and closes without a change', async () => {
     const { store } = await openChooser();
-    await fireEvent.press(screen.getByText('Language: English'));
+    await fireEventAsync.press(screen.getByText('Language: English'));
     expect(listed()).toEqual(['en', 'pt-br', 'fr', 'nl', 'zh-hans', 'es', 'de', 'ja']);
     expect(within(screen.getByTestId('language-en')).getByTestId('language-current')).toBeTruthy();
     expect(within(screen.getByTestId('language-en')).getByText('(English)')).toBeTruthy();
     expect(screen.getAllByTestId('language-current')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('language-close'));
+    await fireEventAsync.press(screen.getByTestId('language-close'));
     expect(screen.queryByTestId('language-modal')).toBeNull();
     expect(store.getState().userSubscriptionReducer.selectedLanguage).toBeNull();
   });
 
   it('a choice relabels every tile at once, is recorded as the first choice, and leads the list next time', async () => {
     const { store } = await openChooser();
-    await fireEvent.press(screen.getByText('Language: English'));
-    await fireEvent.press(screen.getByTestId('language-de'));
+    await fireEventAsync.press(screen.getByText('Language: English'));
+    await fireEventAsync.press(screen.getByTestId('language-de'));
     await settle(1);
     expect(screen.queryByTestId('language-modal')).toBeNull();
     expect(store.getState().userSubscriptionReducer).toMatchObject({
@@ -57,13 +57,13 @@ describe('language chooser', () => {
     expect(screen.getByText(String(dictionaryDe.about_label))).toBeTruthy();
     expect(screen.getByText(String(dictionaryDe.log_out))).toBeTruthy();
 
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
     expect(listed()).toEqual(['de', 'en', 'pt-br', 'fr', 'nl', 'zh-hans', 'es', 'ja']);
     expect(
       within(screen.getByTestId('language-en')).getByText(`(${dictionaryDe.en_translated})`),
     ).toBeTruthy();
     // Tapping the current language applies it again and closes.
-    await fireEvent.press(screen.getByTestId('language-de'));
+    await fireEventAsync.press(screen.getByTestId('language-de'));
     expect(screen.queryByTestId('language-modal')).toBeNull();
     expect(store.getState().userSubscriptionReducer.selectedLanguage).toBe('de');
   });

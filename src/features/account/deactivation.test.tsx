@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { createDemoServer } from '../../../demo-server/src/server';
 import { config } from '../../config';
@@ -73,13 +73,13 @@ async function openDialog(profileType: 'apple' | null = null) {
   });
   await act(async () => navigationRef.navigate('Account'));
   await settle(2);
-  await fireEvent.press(screen.getByText('Deactivate Account'));
+  await fireEventAsync.press(screen.getByText('Deactivate Account'));
   return app;
 }
 
 async function confirmWith(text: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Type confirm here'), text);
-  await fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Type confirm here'), text);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Deactivate' }));
   await settle(4);
 }
 
@@ -138,7 +138,7 @@ describe('account deactivation', () => {
     expect(requests).toEqual([`${DELETION} 200`]);
     expect(signedIn(app)).toBe(true);
     expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe('CONFIRM');
-    await fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Deactivate' }));
     await settle(4);
     // The account is gone, so the server now refuses the token: the second request is still sent first.
     expect(requests[1]).toMatch(new RegExp(`^${DELETION}`));
@@ -200,9 +200,9 @@ describe('account deactivation', () => {
   it('"Cancel" after a failed attempt empties the field; reopening shows the placeholder', async () => {
     await openDialog();
     await confirmWith('nope');
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('deactivate-modal')).toBeNull();
-    await fireEvent.press(screen.getByText('Deactivate Account'));
+    await fireEventAsync.press(screen.getByText('Deactivate Account'));
     expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe('');
   });
 });

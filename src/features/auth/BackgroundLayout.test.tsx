@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackgroundLayout } from './BackgroundLayout';
@@ -21,11 +21,11 @@ describe('the bottom wave', () => {
   ])(
     'its fill starts above the footer, so the footer never crosses the line: %s',
     async (_case, footerTop) => {
-      await render(
+      await renderAsync(
         <BackgroundLayout bottomImage bottomWave="swell" renderFooter={() => <Text>Tagline</Text>} />,
       );
-      await fireEvent(screen.getByTestId('layout-column'), 'layout', layout({ height: 700 }));
-      await fireEvent(screen.getByTestId('layout-footer'), 'layout', layout({ y: footerTop }));
+      await fireEventAsync(screen.getByTestId('layout-column'), 'layout', layout({ height: 700 }));
+      await fireEventAsync(screen.getByTestId('layout-footer'), 'layout', layout({ y: footerTop }));
       const { box, curve } = wave();
       // The fill's highest low point lies this far above the bottom.
       const fillFromBottom = box - curve * WAVE_CREST_SHARE;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
@@ -27,21 +27,21 @@ const pressSignIn = () => {
 };
 
 async function fillIn(username: string, password: string) {
-  await fireEvent.changeText(emailField(), username);
-  await fireEvent.changeText(passwordField(), password);
+  await fireEventAsync.changeText(emailField(), username);
+  await fireEventAsync.changeText(passwordField(), password);
 }
 
 describe('Login', () => {
   it('drops blanks at once and keeps Sign in disabled while a field is empty', async () => {
     await renderAuth('Login');
     expect(signInButton()).toBeDisabled();
-    await fireEvent.changeText(emailField(), 'Demo @Example.org ');
+    await fireEventAsync.changeText(emailField(), 'Demo @Example.org ');
     expect(emailField()).toHaveProp('value', 'Demo@Example.org');
     expect(signInButton()).toBeDisabled();
 
     // The "go" key with an empty password sends nothing.
-    await fireEvent(passwordField(), 'submitEditing');
-    await fireEvent.changeText(passwordField(), ' de mo ');
+    await fireEventAsync(passwordField(), 'submitEditing');
+    await fireEventAsync.changeText(passwordField(), ' de mo ');
     expect(passwordField()).toHaveProp('value', 'demo');
     expect(signInButton()).toBeEnabled();
     expect(server.calls('/wp-json/jwt-auth/v1/token/')).toHaveLength(0);
@@ -85,7 +85,7 @@ describe('Login', () => {
     await pressSignIn();
     expect(screen.getByTestId('login-error')).toHaveTextContent(/^"The password is incorrect\. Lost your password\?"$/);
 
-    await fireEvent.press(screen.getByText('Lost your password?'));
+    await fireEventAsync.press(screen.getByText('Lost your password?'));
     expect(open).toHaveBeenCalledWith('https://example.org/lost?x=1');
     open.mockRestore();
   });
@@ -113,7 +113,7 @@ describe('Login', () => {
     await renderAuth('Login');
     await fillIn(DEMO.email, 'wrong');
     await pressSignIn();
-    await fireEvent.press(screen.getByText('click'));
+    await fireEventAsync.press(screen.getByText('click'));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });
@@ -123,11 +123,11 @@ describe('Remember me', () => {
   async function signIn(storages: ReturnType<typeof createTestStorages>, tick: boolean) {
     const view = await renderAuth('Login', { storages });
     await fillIn(DEMO.email, DEMO.password);
-    if (tick) await fireEvent.press(screen.getByRole('checkbox'));
+    if (tick) await fireEventAsync.press(screen.getByRole('checkbox'));
     await pressSignIn();
     expect(homeAndUser(view.store)).toEqual({ route: 'Home', email: DEMO.email });
     await view.persistor.flush();
-    await view.unmount();
+    await view.unmountAsync();
   }
 
   it('ticked: the next start fills the form again, with the password only in the secure entry', async () => {
@@ -150,11 +150,11 @@ describe('Remember me', () => {
 
     const view = await renderAuth('Login', { storages });
     expect(screen.getByRole('checkbox')).toBeChecked();
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEventAsync.press(screen.getByRole('checkbox'));
     await pressSignIn();
     expect(homeAndUser(view.store)).toEqual({ route: 'Home', email: DEMO.email });
     await view.persistor.flush();
-    await view.unmount();
+    await view.unmountAsync();
 
     expect(storages.secure.entries.has('rememberedPassword')).toBe(false);
     await renderAuth('Login', { storages });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
@@ -19,7 +19,7 @@ const registrations = () => server.calls('/api/user/register/');
 
 async function fill(values: Partial<Record<string, string>>) {
   for (const [placeholder, text] of Object.entries(values))
-    await fireEvent.changeText(field(placeholder), text ?? '');
+    await fireEventAsync.changeText(field(placeholder), text ?? '');
 }
 
 const valid = {
@@ -38,7 +38,7 @@ describe('Register', () => {
     expect(field('Username')).toHaveProp('value', 'analima');
     expect(field('Password...')).toHaveProp('value', 'pass');
     expect(createButton()).toBeEnabled();
-    await fireEvent.changeText(field('Email'), ' ');
+    await fireEventAsync.changeText(field('Email'), ' ');
     expect(createButton()).toBeDisabled();
   });
 
@@ -50,12 +50,12 @@ describe('Register', () => {
       Email: 'ana@example.org',
       'Confirm Password': 'other',
     });
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(createButton());
     expect(screen.getByTestId('form-error')).toHaveTextContent(
       '"You must accept Terms of Service and Privacy Policy!"',
     );
-    await fireEvent.press(screen.getByRole('checkbox'));
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(screen.getByRole('checkbox'));
+    await fireEventAsync.press(createButton());
     expect(screen.getByTestId('form-error')).toHaveTextContent('"Passwords doesn\'t match!"');
     expect(registrations()).toHaveLength(0);
   });
@@ -63,7 +63,7 @@ describe('Register', () => {
   it('registers, logs the sign-up, opens Login afresh and shows the banner', async () => {
     const { authRoutes } = await renderAuth('Register');
     await fill(valid);
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEventAsync.press(screen.getByRole('checkbox'));
     await pressAndSettle(createButton(), () => registrations().length > 0);
 
     expect([...registrations()[0].entries()].slice(0, 5)).toEqual([
@@ -85,7 +85,7 @@ describe('Register', () => {
     server.forgetCalls();
     await renderAuth('Register');
     await fill(valid);
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEventAsync.press(screen.getByRole('checkbox'));
     await pressAndSettle(createButton(), () => registrations().length > 0);
     expect(screen.getByTestId('form-error')).toHaveTextContent('"Username already exists."');
     expect(analyticsFake.events).toEqual([]);
@@ -94,8 +94,8 @@ describe('Register', () => {
   it('opens the terms and privacy pages of the website without ticking the box', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderAuth('Register');
-    await fireEvent.press(screen.getByText('Terms of Service'));
-    await fireEvent.press(screen.getByText('Privacy Policy'));
+    await fireEventAsync.press(screen.getByText('Terms of Service'));
+    await fireEventAsync.press(screen.getByText('Privacy Policy'));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       expect.stringMatching(/\/terms-conditions-mobile-app\/$/),
       expect.stringMatching(/\/privacy-policy-mobile-app\/$/),

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../demo-server/src/fixtures/users';
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
@@ -21,15 +21,15 @@ const visibleField = (placeholder: string) => screen.getAllByPlaceholderText(pla
 
 it('resets the demo password with the code the server e-mailed, and the new password signs in', async () => {
   const { store, authRoutes } = await renderAuth('Login');
-  await fireEvent.press(screen.getByText('Forgot password?'));
-  await fireEvent.changeText(visibleField('Enter your email...'), DEMO_USER.email);
+  await fireEventAsync.press(screen.getByText('Forgot password?'));
+  await fireEventAsync.changeText(visibleField('Enter your email...'), DEMO_USER.email);
   await pressAndSettle(button('Reset your password'), () => authRoutes().includes('Reset Password'));
 
   const answer = await nodeFetch()(`${demo.url}/__demo/reset-code?email=${encodeURIComponent(DEMO_USER.email)}`);
   const { code } = (await answer.json()) as { code: string };
-  await fireEvent.changeText(screen.getByTestId('verification-code'), String(code));
-  await fireEvent.changeText(screen.getByPlaceholderText('Repeat your password...'), 'fresh-pass');
-  await fireEvent.changeText(visibleField('Enter your password...'), 'fresh-pass');
+  await fireEventAsync.changeText(screen.getByTestId('verification-code'), String(code));
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Repeat your password...'), 'fresh-pass');
+  await fireEventAsync.changeText(visibleField('Enter your password...'), 'fresh-pass');
   await pressAndSettle(button('Reset your password'), () => authRoutes().at(-1) === 'Login');
   expect(screen.getByText('Password reset successfull')).toBeTruthy();
 
@@ -40,8 +40,8 @@ it('resets the demo password with the code the server e-mailed, and the new pass
   await oldPassword.arrayBuffer();
   expect(oldPassword.ok).toBe(false);
 
-  await fireEvent.changeText(visibleField('Enter your email...'), DEMO_USER.email);
-  await fireEvent.changeText(visibleField('Enter your password...'), 'fresh-pass');
+  await fireEventAsync.changeText(visibleField('Enter your email...'), DEMO_USER.email);
+  await fireEventAsync.changeText(visibleField('Enter your password...'), 'fresh-pass');
   await pressAndSettle(
     button('Sign in'),
     () => store.getState().userReducer.user.user_email === DEMO_USER.email,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';
 import { emitLogOut } from '../../navigation/appEvents';
@@ -79,19 +79,19 @@ describe('Home course list', () => {
   it('switches between 4 and at most 200 courses', async () => {
     await renderCatalogue(seedLists(manyCourses(250)));
     expect(courseRows()).toHaveLength(4);
-    await fireEvent.press(screen.getByText('VIEW MORE'));
+    await fireEventAsync.press(screen.getByText('VIEW MORE'));
     expect(courseRows()).toHaveLength(200);
     expect(screen.getByText('VIEW LESS')).toBeTruthy();
     await act(async () => emitLogOut());
     expect(courseRows()).toHaveLength(4);
-    await fireEvent.press(screen.getByText('VIEW MORE'));
-    await fireEvent.press(screen.getByText('VIEW LESS'));
+    await fireEventAsync.press(screen.getByText('VIEW MORE'));
+    await fireEventAsync.press(screen.getByText('VIEW LESS'));
     expect(courseRows()).toHaveLength(4);
   });
 
   it('opens a course from its row in the Home stack', async () => {
     await renderCatalogue(seedLists());
-    await fireEvent.press(screen.getAllByText('Course 2')[0]);
+    await fireEventAsync.press(screen.getAllByText('Course 2')[0]);
     expect(openedCourse()).toEqual({ route: 'CourseIntro', title: 'Course 2', chapter: null });
   });
 });
@@ -139,7 +139,7 @@ describe('Home routes stored links', () => {
     ['zuzoziziv://login', 'Auth', ['Login'], undefined],
   ])('a link %s stored while another tab shows opens the %s tab', async (link, tab, stack, params) => {
     const { store, navigation } = await renderCatalogue(seedLists());
-    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Bookmarks'));
     expect(navigation.getCurrentRoute()?.name).toBe('Bookmarks');
     await act(async () => store.dispatch(actions.setDeepLinkUrl(link)));
     await waitFor(() => expect(store.getState().postsReducer.deepLinkUrl).toBeNull());
@@ -152,9 +152,9 @@ describe('Home routes stored links', () => {
 
   it('a home link returns the Home stack to its first screen and brings the Home tab to the front', async () => {
     const { store, navigation } = await renderCatalogue(seedLists());
-    await fireEvent.press(screen.getAllByText('Course 2')[0]);
+    await fireEventAsync.press(screen.getAllByText('Course 2')[0]);
     expect(navigation.getCurrentRoute()?.name).toBe('CourseIntro');
-    await fireEvent.press(screen.getByTestId('tab-button-Bookmarks'));
+    await fireEventAsync.press(screen.getByTestId('tab-button-Bookmarks'));
     await act(async () => store.dispatch(actions.setDeepLinkUrl('zuzoziziv://home')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     const tabs = navigation.getRootState()!;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
 import type { AppStore } from '../../store';
@@ -30,7 +30,7 @@ describe('Bookmarks', () => {
     await renderCatalogue({ initialTab: 'Bookmarks', prepare: (store) => seed(store, undefined, [portugueseKnee]) });
     expect(screen.getByText('Knee')).toBeTruthy();
     expect(screen.queryByText('Joelho')).toBeNull();
-    await fireEvent.press(screen.getByText('Knee'));
+    await fireEventAsync.press(screen.getByText('Knee'));
     expect(openedCourse()).toEqual({ route: 'CourseIntro', title: 'Knee', chapter: null });
   });
 
@@ -40,10 +40,10 @@ describe('Bookmarks', () => {
       prepare: (s) => seed(s, undefined, [portugueseKnee]),
     });
     expect(screen.getByTestId('bookmark-on')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('bookmark-on'));
+    await fireEventAsync.press(screen.getByTestId('bookmark-on'));
     expect(store.getState().postsReducer.bookmarks).toEqual([]);
     expect(screen.getByText("You don't have any bookmarked blocks.")).toBeTruthy();
-    await fireEvent.press(screen.getByText('EXPLORE BLOCKS'));
+    await fireEventAsync.press(screen.getByText('EXPLORE BLOCKS'));
     expect(screen.getByText('CATEGORIES')).toBeTruthy();
   });
 
@@ -60,26 +60,26 @@ describe('Search', () => {
     expect(screen.getByText('Recent searches')).toBeTruthy();
     expect(screen.getAllByTestId('course-list-item')).toHaveLength(2);
 
-    await fireEvent.changeText(screen.getByTestId('search-field'), '  kne');
+    await fireEventAsync.changeText(screen.getByTestId('search-field'), '  kne');
     expect(screen.getByTestId('search-field').props.value).toBe('kne');
     expect(screen.getByText('Search results')).toBeTruthy();
     expect(screen.getAllByTestId('course-list-item')).toHaveLength(2);
     expect(analyticsFake.events).toEqual([]);
 
-    await fireEvent.changeText(screen.getByTestId('search-field'), 'knee  ');
+    await fireEventAsync.changeText(screen.getByTestId('search-field'), 'knee  ');
     expect(screen.getByTestId('search-field').props.value).toBe('knee ');
     expect(screen.getByText('Knee')).toBeTruthy();
     expect(screen.getByText('Kneecap')).toBeTruthy();
     expect(screen.queryByText('Hip & thigh')).toBeNull();
     await waitFor(() => expect(analyticsFake.events).toEqual([{ name: 'search', search_term: 'knee ' }]));
 
-    await fireEvent.changeText(screen.getByTestId('search-field'), 'shoulder');
+    await fireEventAsync.changeText(screen.getByTestId('search-field'), 'shoulder');
     expect(screen.getByText('Sorry, no blocks matched your criteria.')).toBeTruthy();
   });
 
   it('finds an entity title by the ampersand alone', async () => {
     await renderCatalogue({ initialTab: 'Search', prepare: (s) => seed(s) });
-    await fireEvent.changeText(screen.getByTestId('search-field'), '&');
+    await fireEventAsync.changeText(screen.getByTestId('search-field'), '&');
     expect(screen.getByText('Hip & thigh')).toBeTruthy();
     expect(screen.queryByText('Knee')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('Search', () => {
 describe('Category', () => {
   it('decodes the title before upper-casing it and lists the category courses', async () => {
     await renderCatalogue({ prepare: (s) => seed(s, [englishKnee, englishHip]) });
-    await fireEvent.press(screen.getAllByTestId('category-card')[0]);
+    await fireEventAsync.press(screen.getAllByTestId('category-card')[0]);
     expect(screen.getByText('HEAD & NECK')).toBeTruthy();
     expect(screen.getByText('Knee')).toBeTruthy();
     expect(screen.queryByText('Hip & thigh')).toBeNull();

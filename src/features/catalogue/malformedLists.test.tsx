@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { installFakeCourseApi } from './testing/fakeCourseApi';
 import { headAndNeck, lowerLimb, makeCourse } from './testing/fixtures';
@@ -37,7 +37,7 @@ describe('a 200 list with entries that are not records', () => {
       prepare: (store) => store.dispatch({ type: 'GET_COURSES_SUCCESS', payload: { courses: [...junk, knee, null, hip] } }),
     });
     expect(screen.getAllByTestId('course-list-item')).toHaveLength(2);
-    await fireEvent.changeText(screen.getByTestId('search-field'), 'kne');
+    await fireEventAsync.changeText(screen.getByTestId('search-field'), 'kne');
     expect(screen.getAllByTestId('course-list-item')).toHaveLength(1);
   });
 
@@ -49,7 +49,7 @@ describe('a 200 list with entries that are not records', () => {
         store.dispatch({ type: 'GET_CATEGORIES_SUCCESS', payload: { categories: [null, headAndNeck, ...junk, lowerLimb] } });
       },
     });
-    await fireEvent.press(screen.getByText('EXPLORE BLOCKS'));
+    await fireEventAsync.press(screen.getByText('EXPLORE BLOCKS'));
     expect(screen.getByText('CATEGORIES')).toBeTruthy();
     expect(screen.getByText('Head & Neck')).toBeTruthy();
     expect(screen.getByText('Lower Extremity')).toBeTruthy();

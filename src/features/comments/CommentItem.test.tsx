@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { COMMENTED_POST_ID, THREAD_COMMENT_ID } from '../../../demo-server/src/fixtures';
@@ -6,8 +6,8 @@ import { settle } from '../../test/renderWithApp';
 import { renderDiscussion, shownReplies, shownThreads, threadOf, withDemoServer } from './testing/discussion';
 
 const server = withDemoServer();
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await fireEvent.press(element);
+const press = async (element: Parameters<typeof fireEventAsync.press>[0]) => {
+  await fireEventAsync.press(element);
   await settle(4);
 };
 const sendButton = () => screen.getByTestId('comment-send');
@@ -40,7 +40,7 @@ test("a reply to a reply goes to the thread's comment and shows at the end of it
   await renderDiscussion(COMMENTED_POST_ID, await server.signedIn());
   const lastReply = within(threadOf(THREAD_COMMENT_ID)).getByTestId('comment-5105');
   await press(within(lastReply).getByTestId('comment-reply'));
-  await fireEvent.changeText(screen.getByTestId('comment-input'), 'ok');
+  await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'ok');
   await press(sendButton());
 
   expect(new URL(posts()[0]).searchParams.get('parent')).toBe(String(THREAD_COMMENT_ID));
@@ -54,7 +54,7 @@ test("a reply to a reply goes to the thread's comment and shows at the end of it
   // The next sheet opens empty; a second comment at once is refused, and the text stays.
   await press(screen.getByTestId('comments-write'));
   expect(screen.getByTestId('comment-input').props.value).toBe('');
-  await fireEvent.changeText(screen.getByTestId('comment-input'), 'Too soon');
+  await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'Too soon');
   await press(sendButton());
   expect(screen.getByText('Comment failed to post')).toBeTruthy();
   expect(screen.getByText('You are posting comments too quickly. Slow down.')).toBeTruthy();
@@ -65,17 +65,17 @@ test('send is disabled for blank text and while a comment is on its way: a doubl
   await renderDiscussion(COMMENTED_POST_ID, await server.signedIn());
   await press(screen.getByTestId('comments-write'));
   expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
-  await fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
+  await fireEventAsync.changeText(screen.getByTestId('comment-input'), '   ');
   expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
   await press(sendButton());
   expect(posts()).toEqual([]);
 
-  await fireEvent.changeText(screen.getByTestId('comment-input'), 'A new thought');
+  await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'A new thought');
   server.holdAnswers(/[?&]content=/);
-  await fireEvent.press(sendButton());
+  await fireEventAsync.press(sendButton());
   await settle(2);
   expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-  await fireEvent.press(sendButton());
+  await fireEventAsync.press(sendButton());
   await act(async () => server.peer.release());
   await settle(4);
   expect(posts()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { COMMENTED_POST_ID, SHORT_THREAD_COMMENT_ID } from '../../../demo-server/src/fixtures';
 import { currentRoute, settle } from '../../test/renderWithApp';
@@ -6,7 +6,7 @@ import { renderDiscussion, shownReplies, shownThreads, threadOf, withDemoServer 
 
 const server = withDemoServer();
 const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle(4);
 };
 const commentsAsked = () =>
@@ -36,7 +36,7 @@ test('walks 12 comments five at a time, newest first, and folds them back', asyn
 test('a thread of 3 replies shows the 2 newest, older first, and puts the oldest in front', async () => {
   await renderDiscussion(COMMENTED_POST_ID);
   expect(shownReplies(SHORT_THREAD_COMMENT_ID)).toEqual(['5107', '5108']);
-  await fireEvent.press(within(threadOf(SHORT_THREAD_COMMENT_ID)).getByTestId('replies-more'));
+  await fireEventAsync.press(within(threadOf(SHORT_THREAD_COMMENT_ID)).getByTestId('replies-more'));
   await settle(4);
   expect(shownReplies(SHORT_THREAD_COMMENT_ID)).toEqual(['5106', '5107', '5108']);
   expect(within(threadOf(SHORT_THREAD_COMMENT_ID)).queryByTestId('replies-more')).toBeNull();
@@ -74,8 +74,8 @@ test('a failed first page offers a retry instead of spinning for ever', async ()
 test('keeps one request in flight: a second tap while a page is on its way asks for nothing', async () => {
   await renderDiscussion(COMMENTED_POST_ID);
   server.holdAnswers(/parent=0/);
-  await fireEvent.press(screen.getByTestId('comments-more'));
-  await fireEvent.press(screen.getByTestId('comments-more'));
+  await fireEventAsync.press(screen.getByTestId('comments-more'));
+  await fireEventAsync.press(screen.getByTestId('comments-more'));
   await settle(2);
   await act(async () => server.peer.release());
   await settle(4);
@@ -106,7 +106,7 @@ test('signed out, the write and reply buttons open the sign-in prompt, which lea
   await press('sign-in-prompt-close');
   expect(screen.queryByText('You are not logged in!')).toBeNull();
 
-  await fireEvent.press(within(threadOf(5012)).getAllByTestId('comment-reply')[0]);
+  await fireEventAsync.press(within(threadOf(5012)).getAllByTestId('comment-reply')[0]);
   await press('sign-in-prompt-log-in');
   expect(screen.queryByText('You are not logged in!')).toBeNull();
   expect(currentRoute()).toMatchObject({ name: 'Auth', params: { screen: 'Login' } });

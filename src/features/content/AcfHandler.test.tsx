@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { kitchenSinkBlocks, kitchenSinkChapter } from './testing/kitchenSink';
 
 async function renderChapter(data: AcfHandlerProps['data'] = kitchenSinkChapter()) {
   const { store } = await createTestStore();
-  const view = await render(
+  const view = await renderAsync(
     <Provider store={store}>
       <AcfHandler data={data} dispatch={store.dispatch} />
     </Provider>,
@@ -162,7 +162,7 @@ describe('the kitchen-sink chapter', () => {
 
   test('no block list, or one that is not a list, draws nothing', async () => {
     await renderChapter({ ID: 1, acf: { generic_courses: 'broken' } });
-    expect(screen.getByTestId('content-body').children).toHaveLength(0);
+    expect(screen.getByTestId('content-body')).toBeEmptyElement();
   });
 
   test('a text block nested 2,000 elements deep still shows its text and the blocks after it', async () => {
@@ -190,20 +190,20 @@ describe('the kitchen-sink chapter', () => {
 describe('links', () => {
   test('link blocks and links in text open only web pages and e-mail', async () => {
     await renderChapter();
-    await fireEvent.press(screen.getByText('Further reading'));
-    await fireEvent.press(screen.getByText('Bad link'));
-    await fireEvent.press(screen.getByText('a web link'));
-    await fireEvent.press(screen.getByText('a script link'));
-    await fireEvent.press(screen.getByText('an app link'));
+    await fireEventAsync.press(screen.getByText('Further reading'));
+    await fireEventAsync.press(screen.getByText('Bad link'));
+    await fireEventAsync.press(screen.getByText('a web link'));
+    await fireEventAsync.press(screen.getByText('a script link'));
+    await fireEventAsync.press(screen.getByText('an app link'));
     await settle();
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(['https://example.org/reading', 'https://example.org/a']);
   });
 
   test('an in-app link applies its language and waits for Home to route it; an empty one does nothing', async () => {
     const { store } = await renderChapter();
-    await fireEvent.press(screen.getByText('open'));
+    await fireEventAsync.press(screen.getByText('open'));
     expect(store.getState().postsReducer.deepLinkUrl).toBeNull();
-    await fireEvent.press(screen.getByText('Open the course'));
+    await fireEventAsync.press(screen.getByText('Open the course'));
     await settle();
     expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://courses?course_id=12&lang=de');
     expect(store.getState().userSubscriptionReducer.selectedLanguage).toBe('de');
@@ -213,8 +213,8 @@ describe('links', () => {
 
 /** Taps the first opener of that kind and lets the modal report that it has appeared. */
 async function openFirst(testID: string) {
-  await fireEvent.press(screen.getAllByTestId(testID)[0]);
-  await fireEvent(screen.getByTestId('zoom-modal-frame'), 'show');
+  await fireEventAsync.press(screen.getAllByTestId(testID)[0]);
+  await fireEventAsync(screen.getByTestId('zoom-modal-frame'), 'show');
 }
 
 describe('the zoom view', () => {
@@ -239,7 +239,7 @@ describe('the zoom view', () => {
     expect(screen.getByTestId('zoom-view-portrait')).toBeTruthy();
 
     expect(orientationFake.state.lock).toBe('all');
-    await fireEvent.press(screen.getByTestId('zoom-modal-close'));
+    await fireEventAsync.press(screen.getByTestId('zoom-modal-close'));
     expect(screen.queryByTestId('zoom-modal')).toBeNull();
     expect(orientationFake.state.lock).toBe('portrait');
   });
@@ -248,7 +248,7 @@ describe('the zoom view', () => {
     await renderChapter();
     await openFirst('image-zoom-open');
     // The modal's own request to close, as the hardware back button sends it.
-    await fireEvent(screen.getByTestId('zoom-modal-frame'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('zoom-modal-frame'), 'requestClose');
     expect(screen.queryByTestId('zoom-modal')).toBeNull();
     expect(orientationFake.state.lock).toBe('portrait');
   });

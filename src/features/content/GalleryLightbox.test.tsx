@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { GalleryLightbox } from './GalleryLightbox';
@@ -51,15 +51,15 @@ describe('the gallery lightbox', () => {
   afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
 
   it('keeps the picture on screen when the window turns, under a large spinner until it loads', async () => {
-    await render(
+    await renderAsync(
       <GalleryLightbox index={0} images={pictures}>
         <Text>open</Text>
       </GalleryLightbox>,
     );
-    await fireEvent.press(screen.getByText('open'));
+    await fireEventAsync.press(screen.getByText('open'));
     expect(shownPicture().uri).toBe('https://media.example/a.jpg');
-    await fireEvent.press(screen.getByTestId('swipe'));
-    await fireEvent.press(screen.getByTestId('swipe'));
+    await fireEventAsync.press(screen.getByTestId('swipe'));
+    await fireEventAsync.press(screen.getByTestId('swipe'));
     expect(shownPicture().uri).toBe('https://media.example/c.jpg');
 
     const landscape = { ...portrait, width: portrait.height, height: portrait.width };

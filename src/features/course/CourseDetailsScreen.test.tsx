@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -49,15 +49,15 @@ const stackRoutes = (navigation: Awaited<ReturnType<typeof renderCourse>>['navig
 
 test('NEXT leads through the chapters, and the last one returns to the existing course intro', async () => {
   const { navigation } = await renderCourse();
-  await fireEvent.press(screen.getByText('START LEARNING'));
+  await fireEventAsync.press(screen.getByText('START LEARNING'));
   await waitForChapter(101);
   expect(server.last().path).toBe('/course-api/courses/101');
   expect(screen.getByText('Anatomy')).toBeTruthy();
   expect(screen.queryByText('BACK TO COURSE')).toBeNull();
 
-  await fireEvent.press(screen.getByTestId('next-chapter'));
+  await fireEventAsync.press(screen.getByTestId('next-chapter'));
   await waitForChapter(102);
-  await fireEvent.press(screen.getByTestId('next-chapter'));
+  await fireEventAsync.press(screen.getByTestId('next-chapter'));
   await waitForChapter(103);
   expect(screen.queryByTestId('next-chapter')).toBeNull();
   expect(stackRoutes(navigation)).toEqual([
@@ -67,7 +67,7 @@ test('NEXT leads through the chapters, and the last one returns to the existing 
     'CourseDetails:103',
   ]);
 
-  await fireEvent.press(screen.getByText('BACK TO COURSE'));
+  await fireEventAsync.press(screen.getByText('BACK TO COURSE'));
   await settle();
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
   expect(currentRoute()?.params).toEqual({ post: course, chapter_id: null });
@@ -79,7 +79,7 @@ test('the last chapter of a course the store does not hold has no way back butto
   await waitForChapter(103);
   expect(screen.queryByText('BACK TO COURSE')).toBeNull();
   expect(screen.queryByTestId('next-chapter')).toBeNull();
-  await fireEvent.press(screen.getByTestId('chapter-drawer-button'));
+  await fireEventAsync.press(screen.getByTestId('chapter-drawer-button'));
   expect(screen.queryByTestId('drawer-back-to-course')).toBeNull();
 });
 
@@ -88,19 +88,19 @@ test('the drawer highlights the chapter on screen, opens another, and leads back
   await act(async () => currentNavigate(103));
   await waitForChapter(103);
 
-  await fireEvent.press(screen.getByTestId('chapter-drawer-button'));
+  await fireEventAsync.press(screen.getByTestId('chapter-drawer-button'));
   expect(screen.getByTestId('drawer-chapter-current')).toHaveTextContent('Complications');
   // The chapter on screen only closes the drawer.
-  await fireEvent.press(screen.getByTestId('drawer-chapter-current'));
+  await fireEventAsync.press(screen.getByTestId('drawer-chapter-current'));
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:', 'CourseDetails:103']);
 
-  await fireEvent.press(screen.getByTestId('chapter-drawer-button'));
-  await fireEvent.press(screen.getAllByTestId('drawer-chapter')[0]);
+  await fireEventAsync.press(screen.getByTestId('chapter-drawer-button'));
+  await fireEventAsync.press(screen.getAllByTestId('drawer-chapter')[0]);
   await waitForChapter(101);
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:', 'CourseDetails:103', 'CourseDetails:101']);
 
-  await fireEvent.press(screen.getByTestId('chapter-drawer-button'));
-  await fireEvent.press(screen.getByTestId('drawer-back-to-course'));
+  await fireEventAsync.press(screen.getByTestId('chapter-drawer-button'));
+  await fireEventAsync.press(screen.getByTestId('drawer-back-to-course'));
   await settle();
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
 });
@@ -111,7 +111,7 @@ test('a chapter that fails to load shows the error and a way back instead of an 
   await act(async () => currentNavigate(101));
   expect(await screen.findByText('The chapter server is down')).toBeTruthy();
   expect(screen.queryByTestId('chapter-loading')).toBeNull();
-  await fireEvent.press(screen.getByTestId('chapter-back'));
+  await fireEventAsync.press(screen.getByTestId('chapter-back'));
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
 });
 
@@ -120,7 +120,7 @@ test('a slow chapter keeps the way back while its spinner shows', async () => {
   server.answer({ status: 200, body: [], delayMs: 3000 });
   await act(async () => currentNavigate(101));
   expect(screen.getByTestId('chapter-loading')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('chapter-back'));
+  await fireEventAsync.press(screen.getByTestId('chapter-back'));
   expect(stackRoutes(navigation)).toEqual(['CourseIntro:']);
 });
 
@@ -138,7 +138,7 @@ test('a chapter answer with entries that are not records shows the sound chapter
   server.answer({ status: 200, body: [null, 'x', { ...chapter, parent: { ...chapter.parent, parent_children: siblings } }] });
   await act(async () => currentNavigate(101));
   await waitForChapter(101);
-  await fireEvent.press(screen.getByTestId('chapter-drawer-button'));
+  await fireEventAsync.press(screen.getByTestId('chapter-drawer-button'));
   expect(screen.getAllByTestId('drawer-chapter')).toHaveLength(2);
   expect(screen.getByTestId('drawer-chapter-current')).toHaveTextContent('Anatomy');
 });

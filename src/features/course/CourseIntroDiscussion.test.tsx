@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
@@ -28,14 +28,14 @@ test("a language copy's discussion is its original's, asked afresh each time the
   // The German copy (1201) of the demo server's discussed course (201).
   const copy = { ...course, ID: 1201, original_ID: 201 };
   await renderScreen(CourseIntroScreen as ComponentType<never>, { name: 'CourseIntro', params: { post: copy } });
-  await fireEvent.press(screen.getByTestId('course-tab-discussions'));
+  await fireEventAsync.press(screen.getByTestId('course-tab-discussions'));
   await settle(4);
   expect(screen.getAllByTestId('comment-thread')).toHaveLength(5);
   expect(screen.getByTestId('comment-5012')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('course-tab-sections'));
+  await fireEventAsync.press(screen.getByTestId('course-tab-sections'));
   expect(screen.queryByTestId('course-discussions')).toBeNull();
-  await fireEvent.press(screen.getByTestId('course-tab-discussions'));
+  await fireEventAsync.press(screen.getByTestId('course-tab-discussions'));
   await settle(4);
   const firstPages = asked.filter((url) => /parent=0/.test(url));
   expect(firstPages).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -50,7 +50,7 @@ test('a course shows its title, START LEARNING and its chapters, and logs one an
   ]);
   expect(itemViews()).toEqual([{ name: 'view_item', items: [{ item_id: '7' }] }]);
 
-  await fireEvent.press(screen.getByText('START LEARNING'));
+  await fireEventAsync.press(screen.getByText('START LEARNING'));
   expect(currentRoute()?.params).toEqual({ id: 101 });
 });
 
@@ -58,10 +58,10 @@ test('a related course replaces the shown one: first tab again, and one more ana
   const { navigation } = await renderIntro({ post: course, chapter_id: null });
   // The unrelated course and the shown course itself are not in the strip.
   expect(screen.getAllByTestId('course-card')).toHaveLength(1);
-  await fireEvent.press(screen.getByTestId('course-tab-gallery'));
+  await fireEventAsync.press(screen.getByTestId('course-tab-gallery'));
   expect(screen.getByTestId('course-gallery-grid')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('course-card'));
+  await fireEventAsync.press(screen.getByTestId('course-card'));
   await settle();
   expect(screen.getByText('Axillary block')).toBeTruthy();
   expect(screen.getByText('Only chapter')).toBeTruthy();
@@ -95,29 +95,29 @@ test('a chapter id that matches nothing stays on the course; no related courses,
 
 test('the gallery tab of a course without pictures says so', async () => {
   await renderIntro({ post: { ...course, images: [], images_with_caption: [] }, chapter_id: null });
-  await fireEvent.press(screen.getByTestId('course-tab-gallery'));
+  await fireEventAsync.press(screen.getByTestId('course-tab-gallery'));
   expect(screen.getByText('No images in this course.')).toBeTruthy();
 });
 
 test('a thumbnail opens the full-screen gallery and its close button shuts it', async () => {
   await renderIntro({ post: course, chapter_id: null });
-  await fireEvent.press(screen.getAllByTestId('course-thumbnail')[1]);
+  await fireEventAsync.press(screen.getAllByTestId('course-thumbnail')[1]);
   expect(screen.getByTestId('gallery-lightbox')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('zoom-modal-close'));
+  await fireEventAsync.press(screen.getByTestId('zoom-modal-close'));
   expect(screen.queryByTestId('gallery-lightbox')).toBeNull();
 });
 
 test('the notes button opens and closes the sheet; a related course closes it without saving', async () => {
   const { store } = await renderIntro({ post: course, chapter_id: null });
-  await fireEvent.press(screen.getByTestId('notes-button'));
-  await fireEvent.changeText(screen.getByTestId('notes-input'), 'typed, never saved');
-  await fireEvent.press(screen.getByTestId('course-card'));
+  await fireEventAsync.press(screen.getByTestId('notes-button'));
+  await fireEventAsync.changeText(screen.getByTestId('notes-input'), 'typed, never saved');
+  await fireEventAsync.press(screen.getByTestId('course-card'));
   await settle();
   expect(screen.queryByTestId('notes-input')).toBeNull();
   expect(store.getState().postsReducer.notesArray).toEqual([]);
 
-  await fireEvent.press(screen.getByTestId('notes-button'));
+  await fireEventAsync.press(screen.getByTestId('notes-button'));
   expect(screen.getByTestId('notes-input').props.value).toBe('');
-  await fireEvent.press(screen.getByTestId('notes-button'));
+  await fireEventAsync.press(screen.getByTestId('notes-button'));
   expect(screen.queryByTestId('notes-input')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setI18nConfig } from '../../i18n';
@@ -65,9 +65,9 @@ describe('references', () => {
     );
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(21);
-    await fireEvent.press(links[1]);
-    await fireEvent.press(links[2]);
-    await fireEvent.press(links[20]);
+    await fireEventAsync.press(links[1]);
+    await fireEventAsync.press(links[2]);
+    await fireEventAsync.press(links[20]);
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       ...(entries[1].referenceLink as string[]),
       entries[19].referenceLink,

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import type { NewsItem } from '../../api/records';
@@ -46,7 +46,7 @@ describe('the News list', () => {
     expect(within(cards[4]).getByText('Dates to follow.')).toBeTruthy();
     expect(screen.queryByText(/undefined|Invalid Date/)).toBeNull();
 
-    await fireEvent.press(screen.getByText('New course: Interscalene Block'));
+    await fireEventAsync.press(screen.getByText('New course: Interscalene Block'));
     await settle();
     expect(shownRoute()).toEqual({ name: 'NewsDetails', id: 401 });
     const details = screen.getByTestId('news-details');
@@ -54,7 +54,7 @@ describe('the News list', () => {
     expect(within(details).getByText('Read the full story below.')).toBeTruthy();
     expect(within(details).getByTestId('content-body')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('news-details-back'));
+    await fireEventAsync.press(screen.getByTestId('news-details-back'));
     await settle();
     expect(shownRoute()).toEqual({ name: 'News', id: undefined });
   });
@@ -110,7 +110,7 @@ describe('a link asking for one post', () => {
     await renderNews({ newsId: '401', stored: [storedPost] });
     expect(shownRoute()).toEqual({ name: 'NewsDetails', id: 401 });
     expect(screen.getAllByText('Stored copy of 401').length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByTestId('news-details-back'));
+    await fireEventAsync.press(screen.getByTestId('news-details-back'));
     await settle();
     expect(shownRoute().name).toBe('News');
   });

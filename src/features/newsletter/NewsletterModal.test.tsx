@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -43,7 +43,7 @@ async function openModal() {
     last = current;
   });
   const closes = { count: 0 };
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <Host onTrigger={() => (closes.count += 1)} />
     </Provider>,
@@ -52,8 +52,8 @@ async function openModal() {
 }
 
 async function subscribeWith(email: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Email address...'), email);
-  await fireEvent.press(screen.getByText('SUBSCRIBE'));
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Email address...'), email);
+  await fireEventAsync.press(screen.getByText('SUBSCRIBE'));
 }
 
 const modalShown = () => screen.queryByTestId('newsletter-modal') !== null;
@@ -128,8 +128,8 @@ describe('newsletter sign-up', () => {
     ['the close button', false],
   ])('%s stores %s and closes, with nothing sent', async (control, expected) => {
     const { answers, closes } = await openModal();
-    if (control === 'the close button') await fireEvent.press(screen.getByTestId('newsletter-close'));
-    else await fireEvent.press(screen.getByText(control));
+    if (control === 'the close button') await fireEventAsync.press(screen.getByTestId('newsletter-close'));
+    else await fireEventAsync.press(screen.getByText(control));
     await settle(1);
     expect([answers, closes.count, modalShown()]).toEqual([[expected], 1, false]);
     expect(peer.sent).toEqual([]);
@@ -140,10 +140,10 @@ describe('newsletter sign-up', () => {
     const { store, answers, closes } = await openModal();
     await subscribeWith('ana@example.org');
     expect(screen.getByTestId('newsletter-busy')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('newsletter-close'));
+    await fireEventAsync.press(screen.getByTestId('newsletter-close'));
     expect([answers, closes.count, modalShown()]).toEqual([[false], 1, false]);
 
-    await fireEvent.press(screen.getByTestId('open-again'));
+    await fireEventAsync.press(screen.getByTestId('open-again'));
     await act(async () => release());
     await settle();
     expect([answers, closes.count, modalShown()]).toEqual([[false], 1, true]);
@@ -158,7 +158,7 @@ describe('newsletter sign-up', () => {
     const { answers, closes } = await openModal();
     await subscribeWith('ana@example.org');
     await waitFor(() => expect(closes.count).toBe(1));
-    await fireEvent.press(screen.getByTestId('open-again'));
+    await fireEventAsync.press(screen.getByTestId('open-again'));
     await act(async () => release());
     await settle();
     expect([answers, closes.count, modalShown()]).toEqual([[true], 1, true]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -43,7 +43,7 @@ function Owner({ courses }: { courses: Id[] }) {
 
 async function renderSheet(notesArray: CourseNote[] = [], courses: Id[] = [7, 8]) {
   const app = await createTestStore({ posts: { notesArray } });
-  await render(
+  await renderAsync(
     <Provider store={app.store}>
       <Owner courses={courses} />
     </Provider>,
@@ -55,12 +55,12 @@ async function renderSheet(notesArray: CourseNote[] = [], courses: Id[] = [7, 8]
 const notesOf = (store: AppStore) => store.getState().postsReducer.notesArray;
 const input = () => screen.getByTestId('notes-input');
 const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle(1);
 };
 const openSheet = () => press('notes-button');
 const closeSheet = () => press('notes-close');
-const type = (text: string) => fireEvent.changeText(input(), text);
+const type = (text: string) => fireEventAsync.changeText(input(), text);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
@@ -29,7 +29,7 @@ beforeEach(() => {
 async function mountHandler() {
   const recording = createRecordingStore();
   await recording.persistor.restored;
-  await render(
+  await renderAsync(
     <Provider store={recording.store}>
       <PushNotificationHandler />
     </Provider>,
@@ -137,7 +137,7 @@ describe('the foreground notice', () => {
     expect(screen.getByText('New block')).toBeTruthy();
     expect(screen.getByText('Read it now')).toBeTruthy();
     expect(screen.getByTestId('push-notice-picture')).toBeTruthy();
-    await fireEvent.press(screen.getByText('OPEN'));
+    await fireEventAsync.press(screen.getByText('OPEN'));
     expect(store.getState().postsReducer.deepLinkUrl).toBe('zuzoziziv://course?course_id=3');
     expect(screen.queryByText('New block')).toBeNull();
   });
@@ -150,14 +150,14 @@ describe('the foreground notice', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByText('OPEN')).toBeNull();
     expect(screen.queryByTestId('push-notice-picture')).toBeNull();
-    await fireEvent.press(screen.getByTestId('push-notice-close'));
+    await fireEventAsync.press(screen.getByTestId('push-notice-close'));
     expect(screen.queryByText('Hello')).toBeNull();
   });
 
   it('the back button hides it', async () => {
     await mountHandler();
     await act(async () => pushFake.receiveForeground({ notification: { title: 'Back me' } }));
-    await fireEvent(screen.getByTestId('push-notice-modal'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('push-notice-modal'), 'requestClose');
     expect(screen.queryByText('Back me')).toBeNull();
   });
 
@@ -171,7 +171,7 @@ describe('the foreground notice', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('OPEN')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('push-notice-close'));
+    await fireEventAsync.press(screen.getByTestId('push-notice-close'));
     await act(async () => pushFake.receiveForeground({ data: { url: 'zuzoziziv://silent' } }));
     expect(screen.queryByTestId('push-notice')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { alertFake } from '../../../platform/alert.fake';
 import { fakeIdentityToken } from '../../../platform/appleAuth.fake';
@@ -88,7 +88,7 @@ describe('Facebook sign-in', () => {
   ])('%s: calls nothing on the server and stays', async (_case, answer, shown) => {
     facebookAuthFake.answer(answer);
     await renderAuth('Create Account');
-    await fireEvent.press(facebookButton());
+    await fireEventAsync.press(facebookButton());
 
     expect(alertTexts()).toEqual(shown);
     expect(server.callCount()).toBe(0);
@@ -171,7 +171,7 @@ describe('Apple sign-in', () => {
   ])('%s: removes the busy layer and shows nothing', async (_case, answer) => {
     appleAuthFake.answer(answer);
     await renderAuth('Create Account');
-    await fireEvent.press(appleButton());
+    await fireEventAsync.press(appleButton());
 
     expect(server.callCount()).toBe(0);
     expect(alertTexts()).toEqual([]);

@@ -3,7 +3,7 @@
  * src/test/renderWithApp) opened on a route of the Auth stack, and the fakes of Facebook and Apple.
  */
 import { act, fireEvent } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { appleAuthFake } from '../../../platform/appleAuth.fake';
@@ -69,7 +69,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * arrive on real sockets; nothing here counts on them being quick.
  */
 export async function pressAndSettle(
-  element: TestInstance,
+  element: ReactTestInstance,
   done: () => unknown,
   timeoutMs = 20_000,
 ): Promise<void> {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -29,18 +29,18 @@ const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 async function renderMeasured(data = block(), picture = { width: 1200, height: 800 }) {
   const setScrollEnabled = jest.fn();
-  await render(<ImageCompareBlock block={data} setScrollEnabled={setScrollEnabled} />);
-  await fireEvent(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: picture } });
+  await renderAsync(<ImageCompareBlock block={data} setScrollEnabled={setScrollEnabled} />);
+  await fireEventAsync(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: picture } });
   return { setScrollEnabled };
 }
 
 describe('the comparison block', () => {
   it('measures the left picture with the credential, then sizes the comparison to it', async () => {
-    await render(<ImageCompareBlock block={block()} />);
+    await renderAsync(<ImageCompareBlock block={block()} />);
     expect(screen.queryByText('Before')).toBeNull();
     expect(firstSource('comparison-probe')).toEqual({ uri: `${MEDIA}/before.png`, headers: credential });
 
-    await fireEvent(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
+    await fireEventAsync(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
     expect(screen.getByText('Before')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
     expect(screen.getByText('Drag the divider.')).toBeTruthy();
@@ -55,17 +55,17 @@ describe('the comparison block', () => {
   });
 
   it.each([
-    ['a left picture that fails to load', async () => fireEvent(screen.getByTestId('comparison-probe'), 'error', { nativeEvent: { error: 'failed' } })],
-    ['a left picture of no size', async () => fireEvent(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 0, height: 0 } } })],
+    ['a left picture that fails to load', async () => fireEventAsync(screen.getByTestId('comparison-probe'), 'error', { nativeEvent: { error: 'failed' } })],
+    ['a left picture of no size', async () => fireEventAsync(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 0, height: 0 } } })],
     [
       'a right picture that fails to load',
       async () => {
-        await fireEvent(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
-        await fireEvent(screen.getByTestId('comparison-right'), 'error', { nativeEvent: { error: 'failed' } });
+        await fireEventAsync(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
+        await fireEventAsync(screen.getByTestId('comparison-right'), 'error', { nativeEvent: { error: 'failed' } });
       },
     ],
   ])('shows the failure state for %s', async (_case, fail) => {
-    await render(<ImageCompareBlock block={block()} />);
+    await renderAsync(<ImageCompareBlock block={block()} />);
     await fail();
     expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('comparison-measuring')).toBeNull();
@@ -73,7 +73,7 @@ describe('the comparison block', () => {
   });
 
   it('shows the failure state at once when a picture address is missing', async () => {
-    await render(<ImageCompareBlock block={block({ right_image: undefined })} />);
+    await renderAsync(<ImageCompareBlock block={block({ right_image: undefined })} />);
     expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
   });
 
@@ -86,7 +86,7 @@ describe('the comparison block', () => {
     };
     await renderScreen(Screen as never);
     const setOptions = jest.spyOn(screenNavigation!, 'setOptions');
-    await fireEvent(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
+    await fireEventAsync(screen.getByTestId('comparison-probe'), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
     const width = widthOf('comparison');
     const drag = (to: number) =>
       act(async () =>
@@ -120,11 +120,11 @@ describe('the comparison block', () => {
       fireGestureHandler(getByGestureTestId('comparison-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
     );
     expect(screen.getByTestId('comparison-modal')).toBeTruthy();
-    await fireEvent(screen.getByTestId('comparison-modal-frame'), 'show');
+    await fireEventAsync(screen.getByTestId('comparison-modal-frame'), 'show');
     expect(orientationFake.state.lock).toBe('all');
     expect(StyleSheet.flatten(screen.getByTestId('comparison-full').props.style).width).toBe(750);
 
-    await fireEvent.press(screen.getByTestId('comparison-modal-close'));
+    await fireEventAsync.press(screen.getByTestId('comparison-modal-close'));
     expect(screen.queryByTestId('comparison-modal')).toBeNull();
     expect(orientationFake.state.lock).toBe('portrait');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { orientationFake } from '../../../platform/orientation.fake';
 import { VideoPlayer } from './VideoPlayer.android';
@@ -18,7 +18,7 @@ const players = () =>
   screen.getAllByTestId('video-view', { includeHiddenElements: true }).map((view) => view.props.player as MockPlayer);
 
 async function renderPlayer() {
-  await render(<VideoPlayer uri="https://media.test/scan.mp4" width={320} height={180} />);
+  await renderAsync(<VideoPlayer uri="https://media.test/scan.mp4" width={320} height={180} />);
   const [page] = players();
   page.duration = 60;
   await act(async () => page.emit('statusChange', { status: 'readyToPlay' }));
@@ -26,8 +26,8 @@ async function renderPlayer() {
 }
 
 const openFullScreen = async () => {
-  await fireEvent.press(screen.getByTestId('video-full-screen'));
-  await fireEvent(screen.getByTestId('video-full-screen-modal'), 'show');
+  await fireEventAsync.press(screen.getByTestId('video-full-screen'));
+  await fireEventAsync(screen.getByTestId('video-full-screen-modal'), 'show');
   const modal = players()[1];
   await act(async () => modal.emit('statusChange', { status: 'readyToPlay' }));
   return modal;
@@ -36,7 +36,7 @@ const openFullScreen = async () => {
 describe('the phone video player', () => {
   it('full screen on a playing video pauses the page, plays on in landscape from the same second, and hands back its position', async () => {
     const page = await renderPlayer();
-    await fireEvent.press(screen.getByLabelText('Play'));
+    await fireEventAsync.press(screen.getByLabelText('Play'));
     page.currentTime = 17;
 
     const modal = await openFullScreen();
@@ -47,7 +47,7 @@ describe('the phone video player', () => {
 
     modal.currentTime = 42;
     // The system back leaves full screen.
-    await fireEvent(screen.getByTestId('video-full-screen-modal'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('video-full-screen-modal'), 'requestClose');
     expect(screen.queryByTestId('video-full-screen-modal')).toBeNull();
     expect(page.currentTime).toBe(42);
     expect(page.play).toHaveBeenCalledTimes(2);
@@ -60,28 +60,28 @@ describe('the phone video player', () => {
     const modal = await openFullScreen();
     expect(modal.currentTime).toBe(8);
     expect(modal.play).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText('Leave full screen'));
+    await fireEventAsync.press(screen.getByLabelText('Leave full screen'));
     expect(page.play).not.toHaveBeenCalled();
   });
 
   it('seeks anywhere, the very start included', async () => {
     const page = await renderPlayer();
-    await fireEvent(screen.getByTestId('video-seek'), 'slidingComplete', 12);
+    await fireEventAsync(screen.getByTestId('video-seek'), 'slidingComplete', 12);
     expect(page.currentTime).toBe(12);
-    await fireEvent(screen.getByTestId('video-seek'), 'slidingComplete', 0);
+    await fireEventAsync(screen.getByTestId('video-seek'), 'slidingComplete', 0);
     expect(page.currentTime).toBe(0);
   });
 
   it('at the end goes back to the start and offers a replay', async () => {
     const page = await renderPlayer();
-    await fireEvent.press(screen.getByLabelText('Play'));
+    await fireEventAsync.press(screen.getByLabelText('Play'));
     page.currentTime = 60;
     await act(async () => {
       page.emit('playingChange', { isPlaying: false });
       page.emit('playToEnd');
     });
     expect(page.currentTime).toBe(0);
-    await fireEvent.press(screen.getByLabelText('Replay'));
+    await fireEventAsync.press(screen.getByLabelText('Replay'));
     expect(page.play).toHaveBeenCalledTimes(2);
   });
 
@@ -89,12 +89,12 @@ describe('the phone video player', () => {
     jest.useFakeTimers();
     try {
       await renderPlayer();
-      await fireEvent.press(screen.getByLabelText('Play'));
+      await fireEventAsync.press(screen.getByLabelText('Play'));
       await act(async () => jest.advanceTimersByTime(2400));
       expect(screen.getByTestId('video-controls')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.queryByTestId('video-controls')).toBeNull();
-      await fireEvent.press(screen.getByTestId('video-controls-hidden'));
+      await fireEventAsync.press(screen.getByTestId('video-controls-hidden'));
       expect(screen.getByTestId('video-controls')).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
 import type { ContentBlock } from '../../../api/records';
@@ -59,7 +59,7 @@ describe('the video player', () => {
       uri: POSTER,
       headers: { Authorization: 'Basic demo-api-key' },
     });
-    await fireEvent.press(poster);
+    await fireEventAsync.press(poster);
     expect(player().play).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('video-poster')).toBeNull();
     expect(orientationFake.state.lock).toBe('portrait');
