@@ -21,6 +21,7 @@ import { laterFonts, startFonts } from '../ui/fonts';
 import { PersistenceGate } from './PersistenceGate';
 import { KeyboardRoot } from './KeyboardRoot';
 import { createScreenTracker } from './screenTracking';
+import { useStoredLanguageLoaded } from './useStoredLanguage';
 
 export interface AppRootProps {
   store: AppStore;
@@ -31,6 +32,7 @@ export interface AppRootProps {
 export function AppRoot({ store, persistor }: AppRootProps) {
   const [goToHome, setGoToHome] = useState(false);
   const [fontsLoaded, fontError] = useFonts(startFonts);
+  const languageLoaded = useStoredLanguageLoaded(store, persistor);
   const tracker = useMemo(() => createScreenTracker({ analytics, facebookEvents }), []);
 
   useEffect(() => {
@@ -52,7 +54,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       <KeyboardRoot>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
-            {fontsSettled && (
+            {fontsSettled && languageLoaded && (
               // The last safety net: the tabs' own boundaries catch a broken screen first.
               <ErrorBoundary onError={reportCaughtError} onHome={() => setGoToHome(true)}>
                 <NavigationContainer

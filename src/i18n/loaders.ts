@@ -3,36 +3,49 @@ import type { PartialUiDictionary, UiDictionary } from './dictionaries/keys';
 import type { LanguageCode } from './languages';
 
 /**
- * One loader per interface language. Each further dictionary is required inside its loader, so the
- * bundler keeps its module unevaluated until that language is first installed; only English, the
- * fallback of every lookup, is evaluated at start.
+ * One loader per interface language. Each further dictionary is imported inside its loader: in the
+ * browser it is a chunk of its own, fetched the first time that language is installed, and elsewhere
+ * its module stays unevaluated until then. Only English, the fallback of every lookup, is in at start.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader keeps the module lazy */
-export const dictionaryLoaders: Record<LanguageCode, () => PartialUiDictionary> = {
-  en: () => dictionaryEn,
-  de: () => (require('./dictionaries/de') as typeof import('./dictionaries/de')).dictionaryDe,
-  'pt-br': () => (require('./dictionaries/pt-br') as typeof import('./dictionaries/pt-br')).dictionaryPtBr,
-  fr: () => (require('./dictionaries/fr') as typeof import('./dictionaries/fr')).dictionaryFr,
-  nl: () => (require('./dictionaries/nl') as typeof import('./dictionaries/nl')).dictionaryNl,
-  'zh-hans': () =>
-    (require('./dictionaries/zh-hans') as typeof import('./dictionaries/zh-hans')).dictionaryZhHans,
-  es: () => (require('./dictionaries/es') as typeof import('./dictionaries/es')).dictionaryEs,
-  ja: () => (require('./dictionaries/ja') as typeof import('./dictionaries/ja')).dictionaryJa,
+export const dictionaryLoaders: Record<LanguageCode, () => Promise<PartialUiDictionary>> = {
+  en: async () => dictionaryEn,
+  de: () => import('./dictionaries/de').then((m) => m.dictionaryDe),
+  'pt-br': () => import('./dictionaries/pt-br').then((m) => m.dictionaryPtBr),
+  fr: () => import('./dictionaries/fr').then((m) => m.dictionaryFr),
+  nl: () => import('./dictionaries/nl').then((m) => m.dictionaryNl),
+  'zh-hans': () => import('./dictionaries/zh-hans').then((m) => m.dictionaryZhHans),
+  es: () => import('./dictionaries/es').then((m) => m.dictionaryEs),
+  ja: () => import('./dictionaries/ja').then((m) => m.dictionaryJa),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-const loaded = new Map<LanguageCode, PartialUiDictionary>();
+const loaded = new Map<LanguageCode, PartialUiDictionary>([['en', dictionaryEn]]);
+const loading = new Map<LanguageCode, Promise<PartialUiDictionary>>();
 
-/** The dictionary of `code`, loaded the first time it is asked for. */
-export function loadDictionary(code: LanguageCode): PartialUiDictionary {
-  let dictionary = loaded.get(code);
-  if (!dictionary) {
-    dictionary = dictionaryLoaders[code]();
-    loaded.set(code, dictionary);
+/** The dictionary of `code` if it is already in, else undefined. */
+export function loadedDictionary(code: LanguageCode): PartialUiDictionary | undefined {
+  return loaded.get(code);
+}
+
+/**
+ * The dictionary of `code`, loaded the first time it is asked for; callers asking meanwhile share
+ * that one load. A load that fails is forgotten, so the next request tries again.
+ */
+export function loadDictionary(code: LanguageCode): Promise<PartialUiDictionary> {
+  const done = loaded.get(code);
+  if (done) return Promise.resolve(done);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = dictionaryLoaders[code]()
+      .then((dictionary) => {
+        loaded.set(code, dictionary);
+        return dictionary;
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
   }
-  return dictionary;
+  return pending;
 }
 
 export function loadEnglish(): UiDictionary {
-  return loadDictionary('en') as UiDictionary;
+  return dictionaryEn;
 }

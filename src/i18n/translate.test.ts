@@ -11,7 +11,7 @@ import { currentLanguage, setI18nConfig, translate } from './translate';
 const german: { -readonly [K in UiKey]?: string } = { search: 'Suche...', i_agree: 'Ich stimme zu' };
 const loadGerman = jest
   .spyOn(dictionaryLoaders, 'de')
-  .mockImplementation(() => german as PartialUiDictionary);
+  .mockImplementation(async () => german as PartialUiDictionary);
 const loadFrench = jest.spyOn(dictionaryLoaders, 'fr');
 
 async function restoredStore() {
@@ -36,11 +36,37 @@ describe('translate before any language is installed', () => {
   it('loads a dictionary on its first installation only', async () => {
     const store = await restoredStore();
     expect(loadFrench).not.toHaveBeenCalled();
-    setI18nConfig('fr', store.dispatch);
-    setI18nConfig('en', store.dispatch);
-    setI18nConfig('fr', store.dispatch);
+    await Promise.all([setI18nConfig('fr', store.dispatch), setI18nConfig('fr', store.dispatch)]);
+    await setI18nConfig('en', store.dispatch);
+    await setI18nConfig('fr', store.dispatch);
     expect(loadFrench).toHaveBeenCalledTimes(1);
     expect(translate('search')).toBe('Rechercher…');
+  });
+
+  // These run before any test installs Japanese or Dutch.
+  it('changes nothing until the dictionary is in, and installs only the latest of two switches', async () => {
+    const store = await restoredStore();
+    await setI18nConfig('en', store.dispatch);
+    const slowJapanese = setI18nConfig('ja', store.dispatch);
+    expect(currentLanguage()).toBe('en');
+    expect(settings(store).selectedLanguage).toBe('en');
+    expect(translate('search')).toBe('Search...');
+    await Promise.all([slowJapanese, setI18nConfig('de', store.dispatch)]);
+    expect(currentLanguage()).toBe('de');
+    expect(settings(store).selectedLanguage).toBe('de');
+    expect(translate('search')).toBe('Suche...');
+  });
+
+  it('chooses a language whose dictionary cannot be fetched, answers in English, and fetches it again later', async () => {
+    const store = await restoredStore();
+    const loadDutch = jest.spyOn(dictionaryLoaders, 'nl').mockRejectedValueOnce(new Error('chunk lost'));
+    await setI18nConfig('nl', store.dispatch);
+    expect(currentLanguage()).toBe('nl');
+    expect(settings(store).selectedLanguage).toBe('nl');
+    expect(translate('search')).toBe('Search...');
+    await setI18nConfig('nl', store.dispatch);
+    expect(loadDutch).toHaveBeenCalledTimes(2);
+    expect(translate('search')).toBe('Zoeken…');
   });
 });
 
@@ -48,8 +74,8 @@ describe('setI18nConfig', () => {
   it('installs English for a missing or unknown code, sets "en-gb" and stores "en"', async () => {
     for (const code of [null, undefined, 'xx' as LanguageCode]) {
       const store = await restoredStore();
-      setI18nConfig('de', store.dispatch);
-      setI18nConfig(code, store.dispatch);
+      await setI18nConfig('de', store.dispatch);
+      await setI18nConfig(code, store.dispatch);
       expect(currentLanguage()).toBe('en');
       expect(currentDateLocale()).toBe('en-gb');
       expect(settings(store).selectedLanguage).toBe('en');
@@ -63,16 +89,16 @@ describe('setI18nConfig', () => {
     ['ja', 'ja'],
     ['en', 'en-gb'],
   ] as const)('sets the date locale of %s to %s', async (code, locale) => {
-    setI18nConfig(code, (await restoredStore()).dispatch);
+    await setI18nConfig(code, (await restoredStore()).dispatch);
     expect(currentDateLocale()).toBe(locale);
   });
 
   it('makes relative times follow the interface language', async () => {
     const store = await restoredStore();
     const anHourAgo = dayjs.utc().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:ss');
-    setI18nConfig('de', store.dispatch);
+    await setI18nConfig('de', store.dispatch);
     expect(dayjs.utc(anHourAgo).fromNow()).toBe('vor einer Stunde');
-    setI18nConfig('en', store.dispatch);
+    await setI18nConfig('en', store.dispatch);
     expect(dayjs.utc(anHourAgo).fromNow()).toBe('an hour ago');
   });
 
@@ -86,7 +112,7 @@ describe('setI18nConfig', () => {
     ['ja', '3月', '3日前'],
     ['en', 'March', '3 days ago'],
   ] as const)('gives %s its own month names and ages', async (code, march, threeDaysAgo) => {
-    setI18nConfig(code, (await restoredStore()).dispatch);
+    await setI18nConfig(code, (await restoredStore()).dispatch);
     expect(dayjs.utc('2024-03-05T10:00:00').format('MMMM')).toBe(march);
     expect(dayjs.utc().subtract(3, 'day').fromNow()).toBe(threeDaysAgo);
   });
@@ -94,19 +120,19 @@ describe('setI18nConfig', () => {
   it('marks the first choice for good', async () => {
     const store = await restoredStore();
     const dispatch = jest.fn(store.dispatch);
-    setI18nConfig('fr', dispatch, true);
+    await setI18nConfig('fr', dispatch, true);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'SET_SELECTED_LANGUAGE',
       payload: { selectedLanguage: 'fr', firstTimeSelecting: true },
     });
     expect(settings(store)).toMatchObject({ selectedLanguage: 'fr', languageAlreadySelected: true });
-    setI18nConfig('nl', dispatch, false);
+    await setI18nConfig('nl', dispatch, false);
     expect(settings(store)).toMatchObject({ selectedLanguage: 'nl', languageAlreadySelected: true });
   });
 
   it('does not mark a choice when firstTimeSelecting is left out', async () => {
     const store = await restoredStore();
-    setI18nConfig('es', store.dispatch);
+    await setI18nConfig('es', store.dispatch);
     expect(settings(store)).toMatchObject({ selectedLanguage: 'es', languageAlreadySelected: false });
   });
 });
@@ -114,9 +140,9 @@ describe('setI18nConfig', () => {
 describe('lookup', () => {
   it('switches from a cached English text to German and falls back to English for a missing key', async () => {
     const store = await restoredStore();
-    setI18nConfig('en', store.dispatch);
+    await setI18nConfig('en', store.dispatch);
     expect(translate('search')).toBe('Search...');
-    setI18nConfig('de', store.dispatch);
+    await setI18nConfig('de', store.dispatch);
     expect(loadGerman).toHaveBeenCalled();
     expect(translate('search')).toBe('Suche...');
     expect(translate('terms_cond_text')).toBe(dictionaryEn.terms_cond_text);
@@ -125,16 +151,16 @@ describe('lookup', () => {
 
   it('keeps cached texts until the next switch, which empties the cache', async () => {
     const store = await restoredStore();
-    setI18nConfig('de', store.dispatch);
+    await setI18nConfig('de', store.dispatch);
     expect(translate('i_agree')).toBe('Ich stimme zu');
     german.i_agree = 'Einverstanden';
     expect(translate('i_agree')).toBe('Ich stimme zu');
-    setI18nConfig('de', store.dispatch);
+    await setI18nConfig('de', store.dispatch);
     expect(translate('i_agree')).toBe('Einverstanden');
   });
 
   it('answers a key no dictionary holds with its default value, else the key, cached per options', async () => {
-    setI18nConfig('en', (await restoredStore()).dispatch);
+    await setI18nConfig('en', (await restoredStore()).dispatch);
     const unknown = 'no_such_key' as UiKey;
     expect(translate(unknown)).toBe('no_such_key');
     expect(translate(unknown, { defaultValue: 'Fallback' })).toBe('Fallback');

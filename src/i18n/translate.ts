@@ -2,7 +2,7 @@ import { setSelectedLanguage } from '../store/actions/settings';
 import { dateLocaleFor, setDateLocale } from './dates';
 import type { PartialUiDictionary, UiDictionary, UiKey } from './dictionaries/keys';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
-import { loadDictionary, loadEnglish } from './loaders';
+import { loadDictionary, loadedDictionary, loadEnglish } from './loaders';
 
 export interface TranslateOptions {
   /** Shown when neither the installed dictionary nor the English one holds the key. */
@@ -41,22 +41,48 @@ export function translate(key: UiKey, options?: TranslateOptions): string {
   return text;
 }
 
+// Each switch takes a number; a dictionary that arrives after a later switch is not installed.
+let lastSwitch = 0;
+
+function install(
+  language: LanguageCode,
+  dictionary: PartialUiDictionary,
+  dispatch: LanguageDispatch,
+  firstTimeSelecting: boolean,
+): void {
+  setDateLocale(dateLocaleFor(language));
+  dispatch(setSelectedLanguage({ code: language, firstTimeSelecting }));
+  cache.clear();
+  // English answers for every key the installed dictionary lacks.
+  installation = { locale: language, dictionary, fallback: loadEnglish() };
+}
+
 /**
  * Switches the interface language in one step: date locale, stored setting, lookup cache and the
- * installed dictionary. A missing or unknown code means English.
+ * installed dictionary. A missing or unknown code means English. A dictionary already in is
+ * installed at once; another is fetched first, so no text changes until all of them can. When it
+ * cannot be fetched the language is still chosen and English answers for it; the latest switch wins.
  */
 export function setI18nConfig(
   code: LanguageCode | null | undefined,
   dispatch: LanguageDispatch,
   firstTimeSelecting = false,
-): void {
+): Promise<void> {
   const language: LanguageCode = isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
-  setDateLocale(dateLocaleFor(language));
-  dispatch(setSelectedLanguage({ code: language, firstTimeSelecting }));
-  cache.clear();
-  // English answers for every key the installed dictionary lacks.
-  const fallback = loadEnglish();
-  installation = { locale: language, dictionary: loadDictionary(language), fallback };
+  const thisSwitch = ++lastSwitch;
+  const ready = loadedDictionary(language);
+  if (ready) {
+    install(language, ready, dispatch, firstTimeSelecting);
+    return Promise.resolve();
+  }
+  return loadDictionary(language).then(
+    (dictionary) => {
+      if (thisSwitch === lastSwitch) install(language, dictionary, dispatch, firstTimeSelecting);
+    },
+    () => {
+      if (thisSwitch === lastSwitch) install(language, {}, dispatch, firstTimeSelecting);
+    },
+  );
 }
 
 /** The installed interface language, or null before the first switch. */

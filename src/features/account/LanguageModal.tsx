@@ -50,7 +50,7 @@ export function LanguageModal({ selectingLanguage, handleIsModalVisible }: Langu
   const closeSize = getResponsiveFontSize(3);
 
   const choose = (code: LanguageCode) => {
-    setI18nConfig(code, dispatch, !alreadySelected);
+    void setI18nConfig(code, dispatch, !alreadySelected);
     handleIsModalVisible(false);
   };
 

@@ -164,7 +164,7 @@ describe('Home routes stored links', () => {
   it('routes a language link against the lists of that language', async () => {
     const { store } = await renderCatalogue(seedLists([makeCourse(3, 'Knee')]));
     await act(async () => {
-      setI18nConfig('pt-br', store.dispatch);
+      await setI18nConfig('pt-br', store.dispatch);
       store.dispatch(actions.setDeepLinkUrl('zuzoziziv://courses?course_id=3&lang=pt-br'));
     });
     // The Portuguese course list arrives first, the categories after it: the link waits for both.

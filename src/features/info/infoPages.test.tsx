@@ -25,7 +25,7 @@ describe('privacy policy', () => {
   });
 
   it('in a language without an introduction: the one long text, with no headings', async () => {
-    setI18nConfig('de', () => undefined);
+    await setI18nConfig('de', () => undefined);
     await renderScreen(PrivacyPolicyScreen as never);
     expect(screen.getByText(String(dictionaryDe.privacy_policy_text))).toBeTruthy();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
@@ -43,7 +43,7 @@ describe('privacy policy', () => {
 });
 
 it('the terms page takes the English text for a key the installed dictionary lacks', async () => {
-  setI18nConfig('de', () => undefined);
+  await setI18nConfig('de', () => undefined);
   await renderScreen(TermsScreen as never);
   expect('terms_cond_text' in dictionaryDe).toBe(false);
   expect(screen.getByText(dictionaryEn.terms_cond_text)).toBeTruthy();

@@ -40,7 +40,7 @@ describe('lang= values', () => {
     ['zuzoziziv://news', 'nl'],
   ])('%s: interface language becomes %s and the whole link is stored', async (link, language) => {
     const { store } = await createTestStore();
-    setI18nConfig('nl', store.dispatch);
+    await setI18nConfig('nl', store.dispatch);
     await checkLangParameterAndSetDeepLinkUrl(link, store.dispatch);
     expect(currentLanguage()).toBe(language);
     expect(store.getState().userSubscriptionReducer.selectedLanguage).toBe(language);

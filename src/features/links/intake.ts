@@ -29,7 +29,7 @@ export async function checkLangParameterAndSetDeepLinkUrl(
   dispatch: AppDispatch,
 ): Promise<void> {
   const value = languageValueOf(link);
-  if (isLanguageCode(value)) setI18nConfig(value, dispatch, false);
+  if (isLanguageCode(value)) await setI18nConfig(value, dispatch, false);
   dispatch(setDeepLinkUrl(link));
 }
 

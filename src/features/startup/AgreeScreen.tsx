@@ -40,10 +40,10 @@ export function AgreeScreen({ navigation }: Props) {
   useLinkIntake();
 
   useEffect(() => {
-    setI18nConfig(appStore.getState().userSubscriptionReducer.selectedLanguage, dispatch);
     // The texts may show only once the stored language is installed.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(false);
+    void setI18nConfig(appStore.getState().userSubscriptionReducer.selectedLanguage, dispatch).then(() =>
+      setLoading(false),
+    );
   }, [appStore, dispatch]);
 
   useEffect(() => {

@@ -32,7 +32,7 @@ export function InitScreen({ setGoToHome }: Props) {
   const logoDivisor = getIsTabletOrIPad() ? 1.7 : 1;
 
   useEffect(() => {
-    setI18nConfig(appStore.getState().userSubscriptionReducer.selectedLanguage, dispatch);
+    void setI18nConfig(appStore.getState().userSubscriptionReducer.selectedLanguage, dispatch);
   }, [appStore, dispatch]);
 
   // The tabs show once the opening link has been read, or at once when a scheme link comes meanwhile.

@@ -85,9 +85,9 @@ describe('the English dictionary', () => {
 });
 
 describe('every dictionary', () => {
-  it.each(LANGUAGE_CODES)('%s holds the English keys in order, lacking only its allowed gaps', (code) => {
+  it.each(LANGUAGE_CODES)('%s holds the English keys in order, lacking only its allowed gaps', async (code) => {
     const allowed = ALLOWED_GAPS[code] ?? [];
-    const keys = Object.keys(dictionaryLoaders[code]());
+    const keys = Object.keys(await dictionaryLoaders[code]());
     expect(keys).toEqual(EXPECTED_KEYS.filter((key) => keys.includes(key) || !allowed.includes(key)));
   });
 });

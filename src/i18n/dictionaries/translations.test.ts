@@ -309,7 +309,7 @@ describe('installing a further language', () => {
       secure: createMemorySecureStorage().storage,
     });
     await persistor.restored;
-    setI18nConfig(code, store.dispatch);
+    await setI18nConfig(code, store.dispatch);
   }
 
   it.each(languages)('answers every key of %s from its own dictionary', async (code) => {
