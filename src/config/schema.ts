@@ -1,4 +1,21 @@
-import * as v from 'valibot';
+import {
+  array,
+  email as emailFormat,
+  getDotPath,
+  literal,
+  minLength,
+  object,
+  optional,
+  pipe,
+  rawCheck,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+  url as urlFormat,
+  type InferOutput,
+} from 'valibot';
 
 /**
  * Build-time configuration. `app.config.ts` parses the environment with this schema and embeds the
@@ -17,10 +34,10 @@ export function isLoopbackUrl(value: string): boolean {
   }
 }
 
-const url = v.pipe(v.string(), v.url());
-const optionalUrl = v.union([v.literal(''), url]);
-const text = v.pipe(v.string(), v.minLength(1));
-const email = v.pipe(v.string(), v.email());
+const url = pipe(string(), urlFormat());
+const optionalUrl = union([literal(''), url]);
+const text = pipe(string(), minLength(1));
+const email = pipe(string(), emailFormat());
 
 export const envNames = {
   apiUrl: 'SONARA_API_URL',
@@ -62,48 +79,48 @@ const DEMO_APPLE_PRIVATE_KEY = [
   '-----END PRIVATE KEY-----',
 ].join('\n');
 
-const baseSchema = v.object({
-  apiUrl: v.optional(url, `${DEMO_ORIGIN}/course-api`),
-  apiKey: v.optional(text, 'demo-api-key'),
+const baseSchema = object({
+  apiUrl: optional(url, `${DEMO_ORIGIN}/course-api`),
+  apiKey: optional(text, 'demo-api-key'),
   /** Origins that receive the picture credential; empty means the API's own origin. */
-  mediaOrigins: v.pipe(
-    v.optional(v.string(), ''),
-    v.transform((value) =>
+  mediaOrigins: pipe(
+    optional(string(), ''),
+    transform((value) =>
       value
         .split(',')
         .map((origin) => origin.trim())
         .filter(Boolean),
     ),
-    v.array(url),
+    array(url),
   ),
-  appEnv: v.optional(text, 'dev'),
-  contentServerUrl: v.optional(url, `${DEMO_ORIGIN}/content`),
-  pushServerUrl: v.optional(url, `${DEMO_ORIGIN}/push`),
-  websiteUrl: v.optional(url, `${DEMO_ORIGIN}/website`),
-  crashDsn: v.optional(optionalUrl, ''),
-  appleUrl: v.optional(url, `${DEMO_ORIGIN}/apple`),
-  appleServiceId: v.optional(text, 'com.talven.sonara.demo'),
-  appleTeamId: v.optional(text, 'DEMOTEAM01'),
-  appleKeyId: v.optional(text, 'DEMOKEY001'),
-  applePrivateKey: v.optional(text, DEMO_APPLE_PRIVATE_KEY),
-  mailchimpUrl: v.optional(url, `${DEMO_ORIGIN}/mailchimp`),
-  mailchimpAudienceId: v.optional(text, 'demo-audience'),
-  mailchimpApiKey: v.optional(text, 'demo-mailchimp-key'),
-  mailchimpUser: v.optional(text, 'demo'),
-  klaviyoUrl: v.optional(url, `${DEMO_ORIGIN}/klaviyo`),
-  klaviyoApiKey: v.optional(text, 'demo-klaviyo-key'),
-  klaviyoListId: v.optional(text, 'demo-list'),
+  appEnv: optional(text, 'dev'),
+  contentServerUrl: optional(url, `${DEMO_ORIGIN}/content`),
+  pushServerUrl: optional(url, `${DEMO_ORIGIN}/push`),
+  websiteUrl: optional(url, `${DEMO_ORIGIN}/website`),
+  crashDsn: optional(optionalUrl, ''),
+  appleUrl: optional(url, `${DEMO_ORIGIN}/apple`),
+  appleServiceId: optional(text, 'com.talven.sonara.demo'),
+  appleTeamId: optional(text, 'DEMOTEAM01'),
+  appleKeyId: optional(text, 'DEMOKEY001'),
+  applePrivateKey: optional(text, DEMO_APPLE_PRIVATE_KEY),
+  mailchimpUrl: optional(url, `${DEMO_ORIGIN}/mailchimp`),
+  mailchimpAudienceId: optional(text, 'demo-audience'),
+  mailchimpApiKey: optional(text, 'demo-mailchimp-key'),
+  mailchimpUser: optional(text, 'demo'),
+  klaviyoUrl: optional(url, `${DEMO_ORIGIN}/klaviyo`),
+  klaviyoApiKey: optional(text, 'demo-klaviyo-key'),
+  klaviyoListId: optional(text, 'demo-list'),
   /** The Klaviyo API version the calls are written against; the service retires each after two years. */
-  klaviyoRevision: v.optional(
-    v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}(?:\.[a-z]+)?$/, 'a revision date such as 2023-06-15')),
+  klaviyoRevision: optional(
+    pipe(string(), regex(/^\d{4}-\d{2}-\d{2}(?:\.[a-z]+)?$/, 'a revision date such as 2023-06-15')),
     '2023-06-15',
   ),
-  supportEmail: v.optional(email, 'support@example.org'),
+  supportEmail: optional(email, 'support@example.org'),
   /** The maker's contact addresses that the Chinese privacy and terms texts give. */
-  zhPrivacyEmail: v.optional(email, 'privacy.zh@example.org'),
-  zhTermsEmail: v.optional(email, 'legal.zh@example.org'),
-  facebookAppId: v.optional(text, '000000000000000'),
-  facebookClientToken: v.optional(text, 'demo-client-token'),
+  zhPrivacyEmail: optional(email, 'privacy.zh@example.org'),
+  zhTermsEmail: optional(email, 'legal.zh@example.org'),
+  facebookAppId: optional(text, '000000000000000'),
+  facebookClientToken: optional(text, 'demo-client-token'),
 });
 
 const SERVER_URL_KEYS = [
@@ -116,16 +133,16 @@ const SERVER_URL_KEYS = [
 ] as const;
 
 /** The addresses that must use https in production, with the values each holds. */
-function productionAddresses(config: v.InferOutput<typeof baseSchema>): [ConfigKey, string[]][] {
+function productionAddresses(config: InferOutput<typeof baseSchema>): [ConfigKey, string[]][] {
   return [
     ...SERVER_URL_KEYS.map((key): [ConfigKey, string[]] => [key, [config[key]]]),
     ['mediaOrigins', config.mediaOrigins],
   ];
 }
 
-export const configSchema = v.pipe(
+export const configSchema = pipe(
   baseSchema,
-  v.rawCheck(({ dataset, addIssue }) => {
+  rawCheck(({ dataset, addIssue }) => {
     // Passwords travel in query strings of the content server's calls: in production refuse plain
     // http to anything but loopback.
     if (!dataset.typed || dataset.value.appEnv !== 'prod') return;
@@ -140,7 +157,7 @@ export const configSchema = v.pipe(
       }
     }
   }),
-  v.transform((config) => ({
+  transform((config) => ({
     ...config,
     mediaOrigins:
       config.mediaOrigins.length > 0
@@ -149,18 +166,18 @@ export const configSchema = v.pipe(
   })),
 );
 
-export type AppConfig = v.InferOutput<typeof configSchema>;
+export type AppConfig = InferOutput<typeof configSchema>;
 export type RawConfig = Partial<Record<ConfigKey, string>>;
 
 export type ConfigCheck = { success: true; config: AppConfig } | { success: false; problems: string[] };
 
 /** The configuration `raw` gives, or each problem found in it as "key: message". */
 export function checkConfig(raw: unknown): ConfigCheck {
-  const result = v.safeParse(configSchema, raw ?? {});
+  const result = safeParse(configSchema, raw ?? {});
   if (result.success) return { success: true, config: result.output };
   return {
     success: false,
-    problems: result.issues.map((issue) => `${v.getDotPath(issue) ?? '(configuration)'}: ${issue.message}`),
+    problems: result.issues.map((issue) => `${getDotPath(issue) ?? '(configuration)'}: ${issue.message}`),
   };
 }
 
@@ -177,6 +194,7 @@ export function readEnv(env: Record<string, string | undefined>): RawConfig {
 /** The configuration `raw` gives; throws listing the problems when it is not valid. */
 export function parseConfig(raw: unknown): AppConfig {
   const checked = checkConfig(raw);
-  if (!checked.success) throw new Error(`Invalid configuration:\n${checked.problems.map((p) => `- ${p}`).join('\n')}`);
+  if (!checked.success)
+    throw new Error(`Invalid configuration:\n${checked.problems.map((p) => `- ${p}`).join('\n')}`);
   return checked.config;
 }

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports let the release build's tree shaking drop the reporter's parts we never call.
+import { captureException, init } from '@sentry/react-native';
 
 import { scrubReport } from './crashScrub';
 import type { CrashReports } from './crashReports.types';
@@ -9,7 +10,7 @@ export const crashReports: CrashReports = {
   init(dsn) {
     if (!dsn) return false;
     try {
-      Sentry.init({
+      init({
         dsn,
         beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
         beforeSend: (event) => scrubReport(event),
@@ -22,7 +23,7 @@ export const crashReports: CrashReports = {
   },
   captureError(error) {
     try {
-      Sentry.captureException(error);
+      captureException(error);
     } catch {
       // Reporting a caught error must never throw again.
     }

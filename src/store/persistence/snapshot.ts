@@ -1,4 +1,25 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback as withFallback,
+  is,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  record as recordOf,
+  string,
+  transform,
+  union,
+  unknown as unknownValue,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import { isLanguageCode } from '../../i18n/languages';
 
@@ -17,20 +38,20 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
-const record = v.custom<Record<string, unknown>>(isPlainObject);
-const records = v.pipe(
-  v.array(v.unknown()),
-  v.transform((items): unknown[] => items.filter((item) => isPlainObject(item))),
+const record = custom<Record<string, unknown>>(isPlainObject);
+const records = pipe(
+  array(unknownValue()),
+  transform((items): unknown[] => items.filter((item) => isPlainObject(item))),
 );
-const failure = v.nullable(v.object({ message: v.string(), status: v.optional(v.number()) }));
-const nullableText = v.nullable(v.string());
-const count = v.union([v.number(), v.string()]);
+const failure = nullable(object({ message: string(), status: optional(number()) }));
+const nullableText = nullable(string());
+const count = union([number(), string()]);
 
-function field<T extends v.GenericSchema>(schema: T, fallback: v.InferOutput<T>) {
-  return v.fallback(schema, fallback);
+function field<T extends GenericSchema>(schema: T, fallback: InferOutput<T>) {
+  return withFallback(schema, fallback);
 }
 
-const postsSchema = v.object({
+const postsSchema = object({
   categories: field(records, []),
   courses: field(records, []),
   latestCourses: field(records, []),
@@ -41,27 +62,27 @@ const postsSchema = v.object({
   error: field(failure, null),
 });
 
-const settingsSchema = v.object({
-  selectedLanguage: field(v.nullable(v.pipe(v.string(), v.check<string>(isLanguageCode))), null),
-  languageAlreadySelected: field(v.boolean(), false),
-  isAgree: field(v.boolean(), false),
-  newsletterData: field(v.nullable(v.object({ state: v.boolean(), date: v.string() })), null),
+const settingsSchema = object({
+  selectedLanguage: field(nullable(pipe(string(), check<string>(isLanguageCode))), null),
+  languageAlreadySelected: field(boolean(), false),
+  isAgree: field(boolean(), false),
+  newsletterData: field(nullable(object({ state: boolean(), date: string() })), null),
   newsletterEmail: field(nullableText, null),
   klaviyoID: field(nullableText, null),
 });
 
-const userSchema = v.object({
+const userSchema = object({
   user: field(record, {}),
-  rememberedUser: field(v.looseObject({ username: v.optional(v.string()) }), {}),
-  registrationIntroPassed: field(v.boolean(), false),
+  rememberedUser: field(looseObject({ username: optional(string()) }), {}),
+  registrationIntroPassed: field(boolean(), false),
 });
 
-const commentsSchema = v.object({
+const commentsSchema = object({
   comments: field(records, []),
-  page: field(v.number(), 1),
+  page: field(number(), 1),
   pages: field(count, 1),
   total: field(count, 0),
-  children: field(v.pipe(record, v.record(v.string(), records)), {}),
+  children: field(pipe(record, recordOf(string(), records)), {}),
 });
 
 export interface PersistedState {
@@ -78,8 +99,8 @@ export const defaultState: PersistedState = {
   commentsReducer: initialCommentsState,
 };
 
-function slice<S extends v.GenericSchema>(schema: S, raw: unknown): v.InferOutput<S> {
-  return v.parse(schema, v.is(record, raw) ? raw : {});
+function slice<S extends GenericSchema>(schema: S, raw: unknown): InferOutput<S> {
+  return parse(schema, is(record, raw) ? raw : {});
 }
 
 /** The state held in a stored snapshot text, or null when the text is not a snapshot at all. */
@@ -90,7 +111,7 @@ export function parseSnapshot(text: string): PersistedState | null {
   } catch {
     return null;
   }
-  if (!v.is(record, parsed)) return null;
+  if (!is(record, parsed)) return null;
   const raw = parsed as Record<string, unknown>;
   return {
     postsReducer: slice(postsSchema, raw.postsReducer) as PostsState,
