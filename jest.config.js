@@ -11,6 +11,7 @@ const esm = [
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/appEnvironment.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   transform: { '\\.[jt]sx?$': '<rootDir>/jest/transformer.js' },
@@ -25,7 +26,7 @@ const app = {
 // The demo server and the benchmarks' helpers are plain Node code.
 const node = {
   displayName: 'node',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
   testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
