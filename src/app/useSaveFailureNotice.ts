@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 import type { Persistor } from '../store';
 import { showFlashMessage } from '../ui/flash';
 

@@ -10,29 +10,21 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/pt-br';
 import 'dayjs/locale/zh-hk';
 
-import type { LanguageCode } from './languages';
+import { applyDateLocalesWith } from './dateLocale';
+
+export { dateLocaleFor, setDateLocale } from './dateLocale';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
-/** The date locale that goes with an interface language. */
-export function dateLocaleFor(code: LanguageCode): string {
-  if (code === 'en') return 'en-gb';
-  if (code === 'zh-hans') return 'zh-hk';
-  return code;
-}
-
-/**
- * Makes `locale` the date library's global locale. An unknown locale leaves the previous one in
- * place (the library ignores it), and so does a failure.
- */
-export function setDateLocale(locale: string): void {
+// An unknown locale leaves the previous one in place (the library ignores it), and so does a failure.
+applyDateLocalesWith((locale) => {
   try {
     dayjs.locale(locale);
   } catch {
     // Keep the previous locale; the language switch goes on without it.
   }
-}
+});
 
 export function currentDateLocale(): string {
   return dayjs.locale();

@@ -1,5 +1,5 @@
 import { setSelectedLanguage } from '../store/actions/settings';
-import { dateLocaleFor, setDateLocale } from './dates';
+import { dateLocaleFor, setDateLocale } from './dateLocale';
 import type { PartialUiDictionary, UiDictionary, UiKey } from './dictionaries/keys';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 import { loadDictionary, loadedDictionary, loadEnglish } from './loaders';
