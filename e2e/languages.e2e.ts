@@ -220,3 +220,15 @@ for (const language of LANGUAGES) {
     await expect(text(page, 'Language: English')).toHaveCount(0);
   });
 }
+
+test('in German the News dates carry German month names', async ({ page }) => {
+  await reachHomeSignedOut(page);
+  await openTab(page, 'Account');
+  await text(page, 'Language: English').click();
+  await shownOnly(page.getByTestId('language-modal')).getByTestId('language-de').click();
+  await shownOnly(page.getByTestId('tab-button-News')).click();
+  const list = shownOnly(page.getByTestId('news-list'));
+  await expect(list.getByTestId('news-card').first()).toBeVisible();
+  await expect(list).toContainText(/\d{2} (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}/);
+  await expect(list).not.toContainText(/January|February|March|May|June|July|October|December/);
+});

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/zh-hk';
+import de from 'dayjs/locale/de';
+import enGb from 'dayjs/locale/en-gb';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import ja from 'dayjs/locale/ja';
+import nl from 'dayjs/locale/nl';
+import ptBr from 'dayjs/locale/pt-br';
+import zhHk from 'dayjs/locale/zh-hk';
 
 import { applyDateLocalesWith } from './dateLocale';
 
@@ -16,6 +16,9 @@ export { dateLocaleFor, setDateLocale } from './dateLocale';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
+// Registered by value, without becoming the global locale: a tree-shaking build drops a locale
+// module that is only imported for its side effect.
+for (const locale of [de, enGb, es, fr, ja, nl, ptBr, zhHk]) dayjs.locale(locale, undefined, true);
 
 // An unknown locale leaves the previous one in place (the library ignores it), and so does a failure.
 applyDateLocalesWith((locale) => {
