@@ -14,11 +14,22 @@ const ONE_COPY = /^(htmlparser2|entities|domhandler|domutils|dom-serializer)(\/|
 // Session replay and user feedback of the crash reporter are never set up (see the stand-in).
 const UNUSED = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const unusedStandIn = path.join(__dirname, 'metro', 'sentryUnusedParts.js');
+// On the phone the reporter's chooser of default integrations names all its parts; ours names the
+// ones the app's options set up (see the stand-in).
+const SENTRY_SDK = /@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
+const defaultIntegrationsStandIn = path.join(__dirname, 'metro', 'sentryDefaultIntegrations.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = upstream ?? context.resolveRequest;
   if (UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: unusedStandIn };
+  if (
+    moduleName === './integrations/default' &&
+    SENTRY_SDK.test(context.originModulePath) &&
+    platform !== 'web'
+  ) {
+    return { type: 'sourceFile', filePath: defaultIntegrationsStandIn };
+  }
   if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
   return next(context, moduleName, platform);
 };

@@ -11,9 +11,7 @@ import path from 'node:path';
 import { androidBundleBytes, exportBundle, webJsGzipBytes } from './lib/blankApp.mjs';
 import { stopAllOnSignals } from './lib/processes.mjs';
 
-// The Android bundle aims at 4.0x; it is at 5.1x today, so the check holds it where it is (with room
-// for the screens being landed) until the remaining weight is cut.
-const ANDROID_RATIO_LIMIT = 5.4;
+const ANDROID_RATIO_LIMIT = 4.0;
 const WEB_GZIP_RATIO_LIMIT = 7.0;
 const budget = Number(process.env.ANDROID_BUNDLE_BUDGET_BYTES || 12 * 1024 * 1024);
 

@@ -1,13 +1,15 @@
-import * as Sentry from '@sentry/react-native';
+import * as core from '@sentry/core';
+import * as sdk from '@sentry/react-native/dist/js/sdk';
 
 import { FILTERED } from './crashScrub';
 import { crashReports } from './crashReports';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@sentry/react-native/dist/js/sdk', () => ({ init: jest.fn() }));
+jest.mock('@sentry/core', () => ({ captureException: jest.fn() }));
 // The set-up gives every other test the fake; this one checks the adapter itself.
 jest.unmock('./crashReports');
-const init = Sentry.init as jest.Mock;
-const captureException = Sentry.captureException as jest.Mock;
+const init = sdk.init as jest.Mock;
+const captureException = core.captureException as jest.Mock;
 
 describe('crash reports', () => {
   beforeEach(() => init.mockClear());

@@ -1,5 +1,7 @@
-// Named imports let the release build's tree shaking drop the reporter's parts we never call.
-import { captureException, init } from '@sentry/react-native';
+// The reporter's start and capture, taken from their own modules rather than its index, which
+// re-exports every part it has (tracing, replay, feedback): the release bundle then holds only these.
+import { captureException } from '@sentry/core';
+import { init } from '@sentry/react-native/dist/js/sdk';
 
 import { scrubReport } from './crashScrub';
 import type { CrashReports } from './crashReports.types';
