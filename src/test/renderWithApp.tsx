@@ -62,6 +62,9 @@ export async function createTestStore(stored: StoredAppState = {}, storages = cr
   return { store, persistor, storages, storage: storages.storage.entries, secure: storages.secure.entries };
 }
 
+// Longer than the 32 ms after which the tab navigator clears the screen it switched away from.
+const TAB_SWITCH_SETTLED_MS = 40;
+
 /**
  * Lets pending promises, loopback answers and the effects they trigger run inside act, so the
  * screens' updates from them are part of the test.
@@ -75,6 +78,9 @@ export async function settle(rounds = 3, waitMs = 25) {
   // However slow the machine, the calls the screens started have been answered and taken in.
   await act(async () => {
     await settleWebCalls();
+    // A timer set after the tab navigator's own fires after it, so the navigator's update lands
+    // inside act instead of between the test and its clean-up.
+    await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLED_MS));
   });
 }
 
