@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { CappedMap, CappedSet, ExpiringSet } from './bounded';
 import { fixtureComments, FIXTURE_USERS, type DemoUser, type StoredComment } from './fixtures';
 import { NewsletterState } from './newsletterState';
 
@@ -14,6 +15,24 @@ export const RESET_ATTEMPT_WINDOW_MS = 60 * 60 * 1000;
 /** Apple's authorization codes are good for five minutes. */
 export const APPLE_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
+/** A registration nonce works for half a day, as a WordPress nonce does at the least. */
+export const NONCE_LIFETIME_MS = 12 * 60 * 60 * 1000;
+/** Nonces handed out and not used yet; beyond it the oldest stop working. */
+export const MAX_NONCES = 10_000;
+/** Registered push tokens; beyond it the longest unregistered is forgotten. */
+export const MAX_PUSH_TOKENS = 1_000;
+/** Apple codes waiting for their exchange, and access tokens waiting for their revocation. */
+export const MAX_APPLE_TOKENS = 1_000;
+/** Accounts made by registration; past it, registration is refused rather than an account dropped. */
+export const MAX_REGISTERED_USERS = 10_000;
+
+/** What the push server keeps of a registration: the lists the device is filed under. */
+export interface PushRegistration {
+  list: number[];
+  category_ids: number[];
+  author_ids: number[];
+}
+
 interface ResetCode {
   code: string;
   expiresAt: number;
@@ -27,16 +46,16 @@ export class DemoState {
   jwtSecret = '';
   users = new Map<number, DemoUser>();
   comments: StoredComment[] = [];
-  nonces = new Set<string>();
+  private nonces: ExpiringSet;
   resetCodes = new Map<string, ResetCode>();
   /** When each account was last sent a wrong reset code, oldest first. */
   private wrongCodes = new Map<string, number[]>();
   /** Bumped by a password reset: the tokens issued before it are refused. */
   private sessions = new Map<number, number>();
   /** Apple authorization codes that the sign-in stand-in issued and nobody has exchanged yet. */
-  appleCodes = new Map<string, { clientId: string; expiresAt: number }>();
-  appleAccessTokens = new Set<string>();
-  pushTokens = new Map<string, unknown>();
+  private appleCodes = new CappedMap<string, { clientId: string; expiresAt: number }>(MAX_APPLE_TOKENS);
+  appleAccessTokens = new CappedSet<string>(MAX_APPLE_TOKENS);
+  pushTokens = new CappedMap<string, PushRegistration>(MAX_PUSH_TOKENS);
   /** The Mailchimp and Klaviyo stand-ins' members, profiles and received calls. */
   newsletter = new NewsletterState();
   private nextUserId = 100;
@@ -44,6 +63,7 @@ export class DemoState {
 
   /** `now` lets tests move the clock past a window. */
   constructor(readonly now: () => number = Date.now) {
+    this.nonces = new ExpiringSet(NONCE_LIFETIME_MS, MAX_NONCES, () => this.now());
     this.reset();
   }
 
@@ -78,6 +98,11 @@ export class DemoState {
     return undefined;
   }
 
+  /** Whether registration may make another account. */
+  canAddUser(): boolean {
+    return this.users.size < FIXTURE_USERS.length + MAX_REGISTERED_USERS;
+  }
+
   addUser(fields: Omit<DemoUser, 'id'>): DemoUser {
     const user = { ...fields, id: this.nextUserId++ };
     this.users.set(user.id, user);
@@ -93,6 +118,7 @@ export class DemoState {
   /** An authorization code of a fresh Apple sign-in; Apple's live five minutes and work once. */
   newAppleCode(clientId: string, now = this.now()): string {
     const code = `demo-apple-code-${randomBytes(12).toString('hex')}`;
+    for (const [issued, { expiresAt }] of this.appleCodes) if (expiresAt < now) this.appleCodes.delete(issued);
     this.appleCodes.set(code, { clientId, expiresAt: now + APPLE_CODE_LIFETIME_MS });
     return code;
   }
@@ -108,6 +134,21 @@ export class DemoState {
     const nonce = randomBytes(5).toString('hex');
     this.nonces.add(nonce);
     return nonce;
+  }
+
+  /** Whether the nonce was handed out and is still fresh; it works once either way. */
+  takeNonce(nonce: string): boolean {
+    return this.nonces.take(nonce);
+  }
+
+  /** How many nonces wait for their registration. */
+  get pendingNonces(): number {
+    return this.nonces.size;
+  }
+
+  /** Files a device under the lists; registering again moves it to the newest. */
+  registerPushToken(token: string, registration: PushRegistration): void {
+    this.pushTokens.set(token, registration);
   }
 
   /** A fresh four-digit code for the address; it replaces any earlier one. */

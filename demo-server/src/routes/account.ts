@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { bodyText, queryText, wholeNumber, wpError } from '../http';
 import { bearerUser, issueToken } from './auth';
@@ -11,6 +12,9 @@ import type { DemoContext } from './context';
 
 /** WordPress's user-name alphabet. */
 const USERNAME = /^[A-Za-z0-9 _.@*-]{1,60}$/;
+
+/** Made-up passwords and cookies: random, and never usable as a nonce. */
+const randomToken = () => randomBytes(8).toString('hex');
 
 export function looksLikeEmail(value: string): boolean {
   if (value.length > 254 || /\s/.test(value)) return false;
@@ -42,7 +46,7 @@ export function accountRoutes(context: DemoContext) {
       const refuse = (error: string) => reply.send({ status: 'error', error });
       const nonce = queryText(request, 'nonce');
       // A nonce works once, whatever the registration's outcome.
-      if (!nonce || !state.nonces.delete(nonce)) {
+      if (!nonce || !state.takeNonce(nonce)) {
         return refuse("Invalid access, unverifiable 'nonce' value. Use the 'get_nonce' Core API method.");
       }
       const username = queryText(request, 'username')?.trim() ?? '';
@@ -53,6 +57,7 @@ export function accountRoutes(context: DemoContext) {
       if (!looksLikeEmail(email)) return refuse('E-mail address is invalid.');
       if (state.findUser(username)) return refuse('Username already exists.');
       if (state.findByEmail(email)) return refuse('E-mail address is already in use.');
+      if (!state.canAddUser()) return refuse('Registration is closed: the demo server holds all the accounts it can.');
       const password = queryText(request, 'user_pass');
       const firstName = queryText(request, 'first_name') ?? '';
       const lastName = queryText(request, 'last_name') ?? '';
@@ -60,13 +65,13 @@ export function accountRoutes(context: DemoContext) {
         username,
         email,
         // Without a password the plugin makes one up; nobody can sign in with it.
-        password: password || `unset-${state.newNonce()}`,
+        password: password || `unset-${randomToken()}`,
         firstName,
         lastName,
         displayName: [firstName, lastName].filter(Boolean).join(' ') || username,
         verified: queryText(request, 'skip_verification') === 'true',
       });
-      return reply.send({ status: 'ok', cookie: `demo-cookie-${state.newNonce()}`, user_id: user.id });
+      return reply.send({ status: 'ok', cookie: `demo-cookie-${randomToken()}`, user_id: user.id });
     });
 
     app.post('/wp-json/jwt-auth/v1/token', async (request, reply) => {

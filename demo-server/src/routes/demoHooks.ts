@@ -64,10 +64,10 @@ export function demoHookRoutes(context: DemoContext) {
       });
     });
 
-    /** The calls the newsletter stand-ins received, oldest first (credentials left out). */
-    app.get('/newsletter', async (_request, reply) => reply.send({ calls: state.newsletter.calls }));
+    /** The latest calls the newsletter stand-ins received, oldest first (credentials left out). */
+    app.get('/newsletter', async (_request, reply) => reply.send({ calls: state.newsletter.calls.toArray() }));
     app.delete('/newsletter', async (_request, reply) => {
-      state.newsletter.calls = [];
+      state.newsletter.calls.clear();
       return reply.send({ calls: [] });
     });
 

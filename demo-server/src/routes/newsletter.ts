@@ -1,13 +1,14 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseConfig } from '../../../src/config/schema';
-import type { NewsletterCall } from '../newsletterState';
+import { recordedBody, type NewsletterCall } from '../newsletterState';
 import type { DemoContext } from './context';
 
 /**
  * The two newsletter services: Mailchimp's member upsert and tag call, Klaviyo's profile create and
  * list relationship, with their credentials, their answer shapes and their error forms. The keys are
- * the app's demo configuration. Every request is recorded for the tests without its credential.
+ * the app's demo configuration. Every request is recorded for the tests without its credential; the
+ * record keeps the latest calls only, with long bodies cut.
  */
 const KEYS = parseConfig({});
 
@@ -52,7 +53,7 @@ function recorded(
       revision: header(request, 'revision'),
       accept: header(request, 'accept'),
       contentType: header(request, 'content-type'),
-      body: request.body ?? null,
+      ...recordedBody(request.body ?? null),
       status: 0,
     };
     context.state.newsletter.calls.push(call);
@@ -264,9 +265,8 @@ function klaviyoRoutes(context: DemoContext) {
         if (ids.length === 0 || !ids.every((id) => typeof id === 'string' && known.has(id))) {
           return klaviyoError(reply, 400, 'invalid', 'Invalid input: each entry must be a known profile.');
         }
-        const members = newsletter.lists.get(list) ?? new Set<string>();
+        const members = newsletter.list(list);
         ids.forEach((id) => members.add(id as string));
-        newsletter.lists.set(list, members);
         return reply.code(204).send();
       }),
     );
