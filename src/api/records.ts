@@ -120,6 +120,8 @@ export interface CommentPage {
   total: string;
   page: number;
   parent: Id;
+  /** The comment post id whose discussion the page belongs to. */
+  post?: Id;
 }
 
 /** Ids compare by value: the number 12 equals the text "12". */

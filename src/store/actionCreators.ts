@@ -64,5 +64,5 @@ export const setRegistrationIntroPassed = createAction('REGISTRATION_INTRO_PASSE
 
 // Comments.
 export const getCommentsSuccess = createAction<CommentPage>('GET_COMMENTS_SUCCESS');
-export const postCommentsSuccess = createAction<{ comment: Comment; parent: Id }>('POST_COMMENTS_SUCCESS');
+export const postCommentsSuccess = createAction<{ comment: Comment; parent: Id; post?: Id }>('POST_COMMENTS_SUCCESS');
 export const deleteCommentsSuccess = createAction<{ comment_id: Id; parent: Id }>('DELETE_COMMENTS_SUCCESS');

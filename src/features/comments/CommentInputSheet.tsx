@@ -10,6 +10,7 @@ import { FlashBanner, type FlashBannerHandle } from '../../ui/flash';
 import { canSend } from './rules';
 import { TEXTS } from './texts';
 import { useCommentSend } from './useCommentSend';
+import { useOpening } from './useOpening';
 
 export interface CommentInputSheetProps {
   /** True while the sheet is to be open. */
@@ -22,14 +23,14 @@ export interface CommentInputSheetProps {
   post: Id;
 }
 
-
 /** The sheet in which a new comment or a reply is written and sent. */
 export function CommentInputSheet({ commentInput, trigger, parent, post }: CommentInputSheetProps) {
   const [text, setText] = useState('');
   const [shownFor, setShownFor] = useState(commentInput);
   const { height } = useWindowDimensions();
   const banner = useRef<FlashBannerHandle>(null);
-  const { send, sending } = useCommentSend({ post, parent, banner });
+  const opening = useOpening(commentInput, `${String(post)}/${String(parent)}`);
+  const { send, sending } = useCommentSend({ post, parent });
 
   // Each opening and closing starts from an empty text.
   if (shownFor !== commentInput) {
@@ -43,8 +44,13 @@ export function CommentInputSheet({ commentInput, trigger, parent, post }: Comme
     trigger();
   };
 
+  // The answer belongs to the opening it was sent from: once that is closed, it neither closes nor
+  // opens the sheet, and a text begun since is left alone.
   const submit = async () => {
-    if (await send(text)) close();
+    const sentFrom = opening();
+    const stillOpen = () => sentFrom !== null && opening() === sentFrom;
+    const sent = await send(text, () => (stillOpen() ? banner.current : null));
+    if (sent && stillOpen()) close();
   };
 
   const enabled = canSend(text, sending);

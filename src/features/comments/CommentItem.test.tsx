@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { COMMENTED_POST_ID, THREAD_COMMENT_ID } from '../../../demo-server/src/fixtures';
 import { settle } from '../../test/renderWithApp';
@@ -56,8 +56,12 @@ test("a reply to a reply goes to the thread's comment and shows at the end of it
   expect(screen.getByTestId('comment-input').props.value).toBe('');
   await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'Too soon');
   await press(sendButton());
-  expect(screen.getByText('Comment failed to post')).toBeTruthy();
-  expect(screen.getByText('You are posting comments too quickly. Slow down.')).toBeTruthy();
+  // The warning shows on the sheet's own banner: the app-wide one lies beneath the open sheet.
+  const [openSheet] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  const sheet = within(openSheet);
+  expect(screen.getAllByText('Comment failed to post')).toHaveLength(1);
+  expect(sheet.getByText('Comment failed to post')).toBeTruthy();
+  expect(sheet.getByText('You are posting comments too quickly. Slow down.')).toBeTruthy();
   expect(screen.getByTestId('comment-input').props.value).toBe('Too soon');
 });
 
@@ -82,6 +86,36 @@ test('send is disabled for blank text and while a comment is on its way: a doubl
   expect(shownThreads()[0]).not.toBe('5012');
   expect(screen.getByText('A new thought')).toBeTruthy();
 });
+
+test.each([
+  ['no sheet is open', false],
+  ['a reply is being typed on another course', true],
+])(
+  'an answer that comes after its sheet was closed leaves the sheet alone and the comment out of other discussions: %s',
+  async (_case, typing) => {
+    const { navigation } = await renderDiscussion(203, await server.signedIn());
+    await press(screen.getByTestId('comments-write'));
+    await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'A late thought');
+    server.holdAnswers(/[?&]content=/);
+    await fireEventAsync.press(sendButton());
+    await settle(2);
+    await press(screen.getByTestId('comment-backdrop'));
+    await act(async () => navigation.setParams({ post: COMMENTED_POST_ID } as never));
+    await settle(4);
+    if (typing) {
+      await press(within(threadOf(THREAD_COMMENT_ID)).getAllByTestId('comment-reply')[0]);
+      await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'Half a reply');
+    }
+
+    await act(async () => server.peer.release());
+    await settle(4);
+    expect(posts()).toHaveLength(1);
+    if (typing) expect(screen.getByTestId('comment-input').props.value).toBe('Half a reply');
+    else expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(shownThreads()).toEqual(['5012', '5011', '5010', '5009', '5008']);
+    expect(screen.queryByText('A late thought')).toBeNull();
+  },
+);
 
 /** Puts comments from another server into the discussion, as a page of it would. */
 async function showComments(comments: object[]) {

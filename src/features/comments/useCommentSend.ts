@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 
 import type { Id } from '../../api/records';
 import { translate } from '../../i18n';
@@ -15,32 +15,27 @@ import { TEXTS } from './texts';
  * flood or a duplicate); a comment held for moderation is said to be so, never shown as published.
  * Resolves to whether the sheet may close.
  */
-export function useCommentSend({
-  post,
-  parent,
-  banner,
-}: {
-  post: Id;
-  parent: Id;
-  /** The sheet's own banner: the app-wide one lies beneath the open sheet. */
-  banner: RefObject<FlashBannerHandle | null>;
-}) {
+export function useCommentSend({ post, parent }: { post: Id; parent: Id }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.userReducer.user?.token);
   const [sending, setSending] = useState(false);
 
-  const send = async (text: string): Promise<boolean> => {
+  /**
+   * `sheetBanner` is asked when the answer arrives: the sheet's own banner while the opening the
+   * text was sent from is still open (the app-wide one lies beneath it), else none.
+   */
+  const send = async (text: string, sheetBanner: () => FlashBannerHandle | null): Promise<boolean> => {
     if (!token || !canSend(text, sending)) return false;
     setSending(true);
     const result = await dispatch(actions.postComment({ token, post, parent, content: text }));
     setSending(false);
     if ('error' in result && result.error) {
       const reason = result.error.kind === 'server' ? plainText(result.error.message) : '';
-      showFlashMessage({
-        message: TEXTS.postFailed,
-        description: reason || TEXTS.postFailedWhy,
-        type: 'warning',
-      });
+      // The sheet stays open with the text: the warning shows on it.
+      showFlashMessage(
+        { message: TEXTS.postFailed, description: reason || TEXTS.postFailedWhy, type: 'warning' },
+        sheetBanner(),
+      );
       return false;
     }
     if ('comment' in result && isHeld(result.comment)) {

@@ -42,7 +42,7 @@ describe('getComments', () => {
     expect(dispatched).toEqual([
       {
         type: 'GET_COMMENTS_SUCCESS',
-        payload: { comments: page, pages: '3', total: '25', page: 1, parent: 0 },
+        payload: { comments: page, pages: '3', total: '25', page: 1, parent: 0, post: 3 },
       },
     ]);
     expect(store.getState().commentsReducer).toMatchObject({ comments: page, pages: '3', total: '25' });
@@ -83,7 +83,14 @@ describe('postComment', () => {
   it('sends the text in the query with the Bearer token and puts the comment first', async () => {
     const posted = comment(7, '2026-02-01T08:00:00');
     peer.answer({ status: 201, body: posted });
-    const { store, run, dispatched } = createRecordingStore();
+    const { store, persistor, run, dispatched } = createRecordingStore();
+    await persistor.restored;
+    // The discussion shown is this course's.
+    const shown = comment(6, '2026-01-01T08:00:00');
+    store.dispatch({
+      type: 'GET_COMMENTS_SUCCESS',
+      payload: { comments: [shown], page: 1, parent: 0, pages: '1', total: '1', post: 3 },
+    });
     await expect(run(actions.postComment({ token: TOKEN, parent: 0, post: 3, content }))).resolves.toEqual({
       comment: posted,
     });
@@ -101,8 +108,8 @@ describe('postComment', () => {
       ['content', content],
     ]);
     expect(request.headers.pragma).toBeUndefined();
-    expect(dispatched).toEqual([{ type: 'POST_COMMENTS_SUCCESS', payload: { comment: posted, parent: 0 } }]);
-    expect(store.getState().commentsReducer.comments).toEqual([posted]);
+    expect(dispatched).toEqual([{ type: 'POST_COMMENTS_SUCCESS', payload: { comment: posted, parent: 0, post: 3 } }]);
+    expect(store.getState().commentsReducer.comments).toEqual([posted, shown]);
   });
 
   it('another 2xx answer is an empty error; a refusal is { error } without the token', async () => {

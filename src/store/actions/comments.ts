@@ -43,7 +43,7 @@ export const getComments =
     const pages = answer.headers['x-wp-totalpages'] ?? '0';
     const total = answer.headers['x-wp-total'] ?? '0';
     const comments = Array.isArray(answer.data) ? answer.data : [];
-    dispatch(getCommentsSuccess({ comments, pages, total, page, parent }));
+    dispatch(getCommentsSuccess({ comments, pages, total, page, parent, post }));
     return { data: answer.data, pages, total };
   };
 
@@ -57,7 +57,7 @@ export const postComment =
     if (!outcome.ok) return { error: outcome.failure };
     if (!isStored(outcome.answer.status)) return { error: null };
     // A comment held for moderation is not published: it stays out of the list.
-    if (!isHeld(outcome.answer.data)) dispatch(postCommentsSuccess({ comment: outcome.answer.data, parent }));
+    if (!isHeld(outcome.answer.data)) dispatch(postCommentsSuccess({ comment: outcome.answer.data, parent, post }));
     return { comment: outcome.answer.data };
   };
 

@@ -201,6 +201,7 @@ describe('comments', () => {
   it('posts with the Bearer token, text intact, and removes the user’s own comment only', async () => {
     const { store, run, token } = await signedIn();
     const content = 'Dose 0.5% & 10 ml + #tip';
+    await run(actions.getComments({ post: COMMENTED_POST, parent: 0, page: 1, per_page: 5 }));
     const posted = await run(actions.postComment({ token, parent: 0, post: COMMENTED_POST, content }));
     expect(posted).toEqual({ comment: expect.objectContaining({ author: 1, content: expect.any(Object) }) });
     const comment = store.getState().commentsReducer.comments[0];
@@ -208,7 +209,7 @@ describe('comments', () => {
     expect(comment.content.rendered).toContain('#tip');
 
     await expect(run(actions.deleteComment({ token, parent: 0, comment_id: comment.id }))).resolves.toHaveProperty('comment');
-    expect(store.getState().commentsReducer.comments).toEqual([]);
+    expect(store.getState().commentsReducer.comments.map((c) => c.id)).toEqual([5012, 5011, 5010, 5009, 5008]);
 
     await expect(run(actions.deleteComment({ token, parent: 0, comment_id: 5001 }))).resolves.toEqual({
       error: { kind: 'server', status: 403, message: 'Sorry, you are not allowed to delete this comment.' },

@@ -79,6 +79,7 @@ const userSchema = object({
 
 const commentsSchema = object({
   comments: field(records, []),
+  post: field(nullable(union([number(), string()])), null),
   page: field(number(), 1),
   pages: field(count, 1),
   total: field(count, 0),

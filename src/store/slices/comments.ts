@@ -7,6 +7,8 @@ import { isRecord, recordsOf } from '../recordLists';
 
 export interface CommentsState {
   comments: Comment[];
+  /** The comment post id whose top-level comments `comments` holds; null before the first page. */
+  post: Id | null;
   page: number;
   pages: number | string;
   total: number | string;
@@ -16,6 +18,7 @@ export interface CommentsState {
 
 export const initialCommentsState: CommentsState = {
   comments: [],
+  post: null,
   page: 1,
   pages: 1,
   total: 0,
@@ -44,10 +47,11 @@ function withoutComment(list: Comment[], commentId: Id): Comment[] {
 export const commentsReducer = createReducer(initialCommentsState, (builder) => {
   builder
     .addCase(getCommentsSuccess, (state, { payload }) => {
-      const { comments, page, pages, total, parent } = payload;
+      const { comments, page, pages, total, parent, post } = payload;
       const received = recordsOf<Comment>(comments, []);
       if (isTopLevel(parent)) {
         state.comments = Number(page) === 1 ? received : [...state.comments, ...received];
+        if (post !== undefined) state.post = post;
         state.page = page;
         state.pages = pages;
         state.total = total;
@@ -58,10 +62,11 @@ export const commentsReducer = createReducer(initialCommentsState, (builder) => 
       const held = state.children[key];
       state.children[key] = Number(page) !== 1 && held ? [...sorted, ...held] : sorted;
     })
-    .addCase(postCommentsSuccess, (state, { payload: { comment, parent } }) => {
+    .addCase(postCommentsSuccess, (state, { payload: { comment, parent, post } }) => {
       if (!isRecord(comment)) return;
       if (isTopLevel(parent)) {
-        state.comments.unshift(comment);
+        // An answer that comes after another course's discussion was loaded is not that course's.
+        if (post === undefined || sameId(post, state.post)) state.comments.unshift(comment);
         return;
       }
       const key = String(parent);

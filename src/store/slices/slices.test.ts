@@ -156,4 +156,18 @@ describe('comments slice', () => {
     expect(commentIds(deleted.commentsReducer.comments)).toEqual([5]);
     expect(deleted.commentsReducer.children).toEqual({ '5': [], '8': [] });
   });
+
+  it("puts a new comment only into its own course's discussion", () => {
+    const shown: AppAction = {
+      type: 'GET_COMMENTS_SUCCESS',
+      payload: { comments: [comment(5)], page: 1, parent: 0, pages: '1', total: '1', post: 201 },
+    };
+    const posted = (id: number, post: number | string): AppAction => ({
+      type: 'POST_COMMENTS_SUCCESS',
+      payload: { comment: comment(id), parent: 0, post },
+    });
+    const state = run(shown, posted(6, 203), posted(7, '201'));
+    expect(commentIds(state.commentsReducer.comments)).toEqual([7, 5]);
+    expect(state.commentsReducer.post).toBe(201);
+  });
 });
