@@ -169,3 +169,53 @@ test('deactivation refuses "confirm" and " CONFIRM", takes "CONFIRM", deletes th
   await expect(shownOnly(page.getByText(/Unknown email address/))).toBeVisible();
   await expect(field(page, 'Enter your email...')).toBeVisible();
 });
+
+/** Everything the browser keeps for the page: its long-lived and its tab storage. */
+const browserStorage = (page: Page) =>
+  page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
+
+test('log-out, and then a deletion, leave nothing of the person in the browser after a reload', async ({
+  page,
+  problems,
+}) => {
+  problems.allow(/status of 403|Failed to load resource/);
+  const account = await registerOnServer();
+  const dialogs = recordDialogs(page);
+  // Login empties its form as it gains focus: fill after.
+  const signInRemembered = async () => {
+    await expect(async () => {
+      await field(page, 'Enter your email...').fill(account.email);
+      await field(page, 'Enter your password...').fill(account.password);
+    }).toPass();
+    const remember = shownOnly(page.getByRole('checkbox', { name: 'Remember me' }));
+    if (!(await remember.isChecked())) await remember.click();
+    await button(page, 'Sign in').click();
+    await expect(shownOnly(page.getByTestId('home-page'))).toBeVisible();
+  };
+  const traces = new RegExp([account.username, account.name, '"user_id"', 'profileType', account.password].join('|'));
+
+  await reachLogin(page);
+  await signInRemembered();
+  expect(await browserStorage(page)).toMatch(traces);
+  await openAccountTab(page);
+  await text(page, 'Log Out').click();
+  await expect(field(page, 'Enter your email...')).toBeVisible();
+  await page.reload();
+  // "Remember me" keeps the form's name and password for this tab; nothing else of the person stays.
+  await expect(field(page, 'Enter your email...')).toHaveValue(account.email);
+  const afterLogOut = JSON.parse(await browserStorage(page)) as { local: { root: string }; session: object };
+  expect(JSON.parse(afterLogOut.local.root).userReducer.user).toEqual({});
+  expect(afterLogOut.local.root.replace(JSON.stringify({ username: account.email }), '')).not.toMatch(traces);
+
+  await signInRemembered();
+  await openAccountTab(page);
+  await text(page, 'Deactivate Account').click();
+  await field(page, 'Type confirm here').fill('CONFIRM');
+  await button(page, 'Deactivate').click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  await expect(field(page, 'Enter your email...')).toBeVisible();
+  await page.reload();
+  await expect(field(page, 'Enter your email...')).toBeVisible();
+  await expect(field(page, 'Enter your email...')).toHaveValue('');
+  expect(await browserStorage(page)).not.toMatch(traces);
+});

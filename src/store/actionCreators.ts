@@ -60,6 +60,8 @@ export const rememberUser = createAction('REMEMBER_USER', ({ username, password 
   payload: { rememberedUser: { username, password } as RememberedUser },
 }));
 export const logOut = createAction('LOG_OUT');
+/** The content server took the account's deletion: the device forgets the user and the remembered sign-in. */
+export const accountDeleted = createAction('ACCOUNT_DELETED');
 export const setRegistrationIntroPassed = createAction('REGISTRATION_INTRO_PASSED');
 
 // Comments.

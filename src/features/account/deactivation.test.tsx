@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { createDemoServer } from '../../../demo-server/src/server';
 import { config } from '../../config';
+import { onLogOut } from '../../navigation/appEvents';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertFake } from '../../platform/alert.fake';
 import { appleAuthFake } from '../../platform/appleAuth.fake';
@@ -113,11 +114,17 @@ describe('account deactivation', () => {
     expect(await canSignIn()).toBe(true);
   });
 
-  it('an e-mail user: deleted on the server, told so, signed out on Login; the account cannot sign in', async () => {
+  it('an e-mail user: deleted on the server, told so, signed out on Login, the remembered sign-in forgotten; the account cannot sign in', async () => {
     const app = await openDialog();
+    await act(async () => app.store.dispatch(actions.rememberUser(DEMO)));
+    const heard = jest.fn();
+    const stop = onLogOut(heard);
     expect(screen.getByText('Type CONFIRM to deactivate your account!')).toBeTruthy();
     requests.length = 0;
     await confirmWith('CONFIRM');
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().userReducer.rememberedUser).toEqual({});
     expect(requests).toEqual([`${DELETION} 200`]);
     expect(alertFake.shown).toEqual([
       'Succeed\n\nWe have received your deletion request. It will be processed promptly!',

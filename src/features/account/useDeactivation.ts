@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, type AppStore } from '../../store';
 import { actions, appleAuth, crashReports, showTitledAlert, signAppleClientSecret } from './peers';
+import { useEndSession } from './useLogInOut';
 
 export const CONFIRM_WORD = 'CONFIRM';
 
@@ -34,9 +35,11 @@ export function useDeactivation({
   const [text, setText] = useState('');
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
+  const endSession = useEndSession();
 
   const succeed = (message: string) => {
     showTitledAlert('Succeed', message);
+    endSession('deleted');
     onConfirmChange();
     setText('');
   };

@@ -331,7 +331,7 @@ describe('revokeAppleToken', () => {
 });
 
 describe('plain creators and the actions index', () => {
-  it('offers exactly the app’s 26 operations', () => {
+  it('offers exactly the app’s 27 operations', () => {
     expect(Object.keys(actions).sort()).toEqual(
       [
         'getNonce',
@@ -341,6 +341,7 @@ describe('plain creators and the actions index', () => {
         'resetPassword',
         'rememberUser',
         'logOut',
+        'accountDeleted',
         'setRegistrationIntroPassed',
         'getComments',
         'postComment',

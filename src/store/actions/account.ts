@@ -16,7 +16,7 @@ import type { AsyncAction } from './types';
 
 type JsonRecord = Record<string, unknown>;
 
-export { logOut, rememberUser, setRegistrationIntroPassed } from '../actionCreators';
+export { accountDeleted, logOut, rememberUser, setRegistrationIntroPassed } from '../actionCreators';
 
 function asRecord(value: unknown): JsonRecord {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};

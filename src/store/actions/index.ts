@@ -1,4 +1,5 @@
 import {
+  accountDeleted,
   deactivateUserAccount,
   getNonce,
   logOut,
@@ -28,6 +29,7 @@ export const actions = {
   resetPassword,
   rememberUser,
   logOut,
+  accountDeleted,
   setRegistrationIntroPassed,
   getComments,
   postComment,

@@ -340,6 +340,55 @@ describe('two browser tabs over one storage', () => {
     expect(bookmarkIds(reloaded)).toEqual([1, 2, 3]);
   });
 
+  it('a sign-out or a deletion in a tab leaves nothing of the person in storage; a tab never signed in keeps a stored session', async () => {
+    const person = { token: 'jwt-a', user_email: 'ana@b.c', user_display_name: 'Ana Rossi', user_nicename: 'ana-rossi', user_id: 7, profileType: 'apple' };
+    const traces = /ana|jwt-a|Rossi|apple|"user_id"|secret-pw/i;
+    for (const ending of ['LOG_OUT', 'ACCOUNT_DELETED']) {
+      const web = browser();
+      const a = await web.openTab();
+      a.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user: person } });
+      a.store.dispatch({ type: 'REMEMBER_USER', payload: { rememberedUser: { username: 'ana@b.c', password: 'secret-pw' } } });
+      await a.persistor.flush();
+      // A second tab, never signed in, writes while the session stands: the stored session stays.
+      const b = await web.openTab();
+      b.store.dispatch(bookmark(1));
+      await b.persistor.flush();
+      expect(web.local.entries.get(SNAPSHOT_KEY)).toContain('Ana Rossi');
+      expect((await web.openTab(a.session)).store.getState().userReducer.user).toEqual(person);
+
+      a.store.dispatch({ type: ending });
+      await a.persistor.flush();
+      // Tab B writes again after the sign-out: it does not bring the record back.
+      b.store.dispatch(bookmark(2));
+      await b.persistor.flush();
+
+      const stored = web.local.entries.get(SNAPSHOT_KEY) ?? '';
+      const kept = ending === 'LOG_OUT' ? JSON.stringify({ username: 'ana@b.c' }) : '';
+      expect(stored.replace(kept, '')).not.toMatch(traces);
+      expect(JSON.parse(stored).userReducer.user).toEqual({});
+      expect(bookmarkIds(JSON.parse(stored))).toEqual([1, 2]);
+      const secrets = [...a.session.entries.values()].join(' ');
+      if (ending === 'LOG_OUT') expect(secrets).toBe('secret-pw');
+      else expect(secrets).toBe('');
+      expect((await web.openTab(a.session)).store.getState().userReducer.user).toEqual({});
+    }
+  });
+
+  it("a sign-out leaves alone the record of another user that a second tab stored since", async () => {
+    const web = browser();
+    const a = await web.openTab();
+    a.store.dispatch(signInAs('a@b.c', 'jwt-a'));
+    await a.persistor.flush();
+    const b = await web.openTab();
+    b.store.dispatch(signInAs('b@b.c', 'jwt-b'));
+    await b.persistor.flush();
+    a.store.dispatch({ type: 'LOG_OUT' });
+    await a.persistor.flush();
+    a.store.dispatch(bookmark(1));
+    await a.persistor.flush();
+    expect((await web.openTab(b.session)).store.getState().userReducer.user).toEqual({ token: 'jwt-b', user_email: 'b@b.c' });
+  });
+
   it('join a restored token only to the user it was issued for', async () => {
     const web = browser();
     const a = await web.openTab();

@@ -57,6 +57,8 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
   let writtenSnapshot: string | null = null;
   // The user record stored last, by this tab or another; see `snapshotText`.
   let storedUser: UserSession = {};
+  // The user this copy of the app showed last, to tell a sign-out here from never signing in here.
+  let shownUser: UserSession = store.getState().userReducer.user;
 
   const reportFailure = () => {
     if (failing) return;
@@ -71,7 +73,10 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     return queue;
   };
 
-  /** The snapshot text of a state. A tab without a session leaves the stored user as it is, so it never signs another tab out. */
+  /**
+   * The snapshot text of a state. A tab without a session leaves the stored user as it is, so it
+   * never signs another tab out; a tab that signs out clears it (see `noteSignOut`).
+   */
   const snapshotText = (state: PersistedState) => {
     if (!shared || isSignedIn(state.userReducer.user)) return writeSnapshot(state);
     return writeSnapshot({ ...state, userReducer: { ...state.userReducer, user: storedUser } });
@@ -121,7 +126,19 @@ export function persistStore(store: Store<PersistedState>, options: PersistenceO
     );
   };
 
+  /**
+   * A sign-out (or deletion) here also forgets the stored record of the user who signed out, so
+   * nothing of them is left on a shared computer. A record another tab stored since is theirs and
+   * stays.
+   */
+  const noteSignOut = (user: UserSession) => {
+    const signedOut = isSignedIn(shownUser) && !isSignedIn(user);
+    if (signedOut && storedUser.user_email === shownUser.user_email) storedUser = {};
+    shownUser = user;
+  };
+
   store.subscribe(() => {
+    noteSignOut(store.getState().userReducer.user);
     if (restored && !timer) timer = setTimeout(() => void flush(), writeDelayMs);
   });
 

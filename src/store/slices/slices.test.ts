@@ -100,6 +100,16 @@ describe('settings and user slices', () => {
     });
   });
 
+  it('after a deletion forgets the user and the remembered sign-in, and keeps the onboarding flag', () => {
+    const state = run(
+      { type: 'LOGIN_SUCCESS', payload: { user: { token: 't', user_email: 'a@b.c' } } },
+      { type: 'REMEMBER_USER', payload: { rememberedUser: { username: 'a@b.c', password: 'p' } } },
+      { type: 'REGISTRATION_INTRO_PASSED' },
+      { type: 'ACCOUNT_DELETED' },
+    );
+    expect(state.userReducer).toEqual({ user: {}, rememberedUser: {}, registrationIntroPassed: true });
+  });
+
   it('returns the very same state for an action no slice handles', () => {
     const state = run({ type: 'SET_IS_AGREE', payload: { isAgree: true } });
     expect(rootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);

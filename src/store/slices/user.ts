@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { RememberedUser, UserSession } from '../../api/records';
-import { loginSuccess, logOut, rememberUser, setRegistrationIntroPassed } from '../actionCreators';
+import { accountDeleted, loginSuccess, logOut, rememberUser, setRegistrationIntroPassed } from '../actionCreators';
 
 export interface UserState {
   user: UserSession;
@@ -30,6 +30,12 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(logOut, (state) => {
       state.user = {};
+    })
+    // The remembered sign-in was typed on this device, most likely for the account now gone: a
+    // deleted account leaves no name or password behind.
+    .addCase(accountDeleted, (state) => {
+      state.user = {};
+      state.rememberedUser = {};
     })
     .addCase(setRegistrationIntroPassed, (state) => {
       state.registrationIntroPassed = true;
