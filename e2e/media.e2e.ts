@@ -122,3 +122,70 @@ test('a comparison block shows both pictures, and dragging its divider changes t
   await page.getByTestId('comparison-modal-close').click();
   await expect(page.getByTestId('comparison-modal')).toHaveCount(0);
 });
+
+test.describe('in a touch browser', () => {
+  test.use({ hasTouch: true });
+
+  /** The page's scroll position: the nearest scrolling ancestor of `locator`. */
+  const scrollTopAround = (locator: Locator) =>
+    locator.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node.scrollTop;
+      }
+      throw new Error('no scrolling ancestor');
+    });
+
+  /** A finger on the screen: down at `from`, moved in small steps to `to`, then lifted. */
+  async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [] });
+    await touch('touchStart', from);
+    const steps = 12;
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
+    }
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
+  test('a vertical swipe on a comparison scrolls the page; a sideways drag of its divider still moves it', async ({ page, problems }) => {
+    allowOutsideFrames(problems);
+    const { course } = await courseWith(['images_compare']);
+    const body = await openFirstChapter(page, course);
+    const block = body.getByTestId('block-images_compare').first();
+    await block.scrollIntoViewIfNeeded();
+    const comparison = block.getByTestId('comparison');
+    await expect(comparison).toBeVisible();
+    await comparison.scrollIntoViewIfNeeded();
+    const frame = (await comparison.boundingBox())!;
+    const middle = frame.y + frame.height / 2;
+
+    // Upwards from the picture, away from the divider, and then from the divider itself.
+    for (const x of [frame.x + frame.width * 0.85, frame.x + frame.width / 2]) {
+      const before = await scrollTopAround(comparison);
+      await swipe(page, { x, y: middle + 60 }, { x, y: middle - 60 });
+      await expect.poll(() => scrollTopAround(comparison)).toBeGreaterThan(before + 40);
+    }
+    await expect(page.getByTestId('comparison-modal')).toHaveCount(0);
+
+    const moved = (await comparison.boundingBox())!;
+    const clip = comparison.getByTestId('comparison-clip');
+    const share = async () => (await clip.boundingBox())!.width / moved.width;
+    expect(await share()).toBeCloseTo(0.5, 1);
+    // A swipe may fling on: wait until the page stands still.
+    let scrolled = Number.NaN;
+    await expect
+      .poll(async () => {
+        const [was, now] = [scrolled, (scrolled = await scrollTopAround(comparison))];
+        return was === now;
+      }, { intervals: [250] })
+      .toBe(true);
+    const y = moved.y + moved.height / 2;
+    await swipe(page, { x: moved.x + moved.width / 2, y }, { x: moved.x + moved.width * 0.2, y });
+    await expect.poll(share).toBeLessThan(0.35);
+    expect(await scrollTopAround(comparison)).toBe(scrolled);
+    await expect(page.getByTestId('comparison-modal')).toHaveCount(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '../../../theme';
@@ -30,6 +30,12 @@ export interface ComparisonSliderProps {
 const RING = 40;
 // A drag starts only within this many thumb widths around the divider.
 const TOUCH_AREA_THUMBS = 33;
+// A touch browser scrolls the page itself, so vertical swipes over the comparison are left to it;
+// sideways moves still reach the gestures. Phones hand touches from their own scroll views.
+const PAGE_PANS = 'pan-y';
+// In a browser, a touch that moves this far up or down before it moves sideways is a scroll, not
+// a drag of the divider.
+const webScrollFirst: [number, number] | null = Platform.OS === 'web' ? [-5, 5] : null;
 
 /**
  * Two pictures of one scene, the left one shown up to a divider that the user drags sideways. Both
@@ -85,6 +91,7 @@ export function ComparisonSlider({
         sliding.current = false;
         handlers.current.onSlidingComplete?.();
       });
+    if (webScrollFirst) pan.failOffsetY(webScrollFirst);
     const tap = Gesture.Tap()
       .runOnJS(true)
       .withTestId('comparison-tap')
@@ -100,7 +107,7 @@ export function ComparisonSlider({
   const touchWidth = TOUCH_AREA_THUMBS * thumbWidth;
   const lineHeight = Math.max(0, height / 2 - RING / 2);
   return (
-    <GestureDetector gesture={gestures.tap}>
+    <GestureDetector gesture={gestures.tap} touchAction={PAGE_PANS}>
       <View style={[styles.frame, { width, height }]} testID={testID}>
         <Image source={rightSource} style={[styles.picture, { width, height }]} contentFit="cover" onError={onError} testID="comparison-right" />
         <View style={[styles.clip, { width: cropWidth(width, value, thumbWidth), height }]} testID="comparison-clip">
@@ -114,7 +121,7 @@ export function ComparisonSlider({
           </View>
           <View style={[styles.line, { height: lineHeight }]} />
         </View>
-        <GestureDetector gesture={gestures.pan}>
+        <GestureDetector gesture={gestures.pan} touchAction={PAGE_PANS}>
           <View style={[styles.touch, { left: x - touchWidth / 2, width: touchWidth, height }]} testID="comparison-thumb" />
         </GestureDetector>
       </View>

@@ -113,6 +113,12 @@ describe('the comparison block', () => {
     expect(setScrollEnabled).toHaveBeenLastCalledWith(true);
   });
 
+  it('leaves vertical swipes over the picture and the divider to the page in a browser', async () => {
+    await renderMeasured();
+    expect(getByGestureTestId('comparison-tap').config.touchAction).toBe('pan-y');
+    expect(getByGestureTestId('comparison-pan').config.touchAction).toBe('pan-y');
+  });
+
   it('a tap opens it full screen with every orientation; closing locks portrait again', async () => {
     await renderMeasured();
     expect(orientationFake.state.lock).toBe('portrait');
