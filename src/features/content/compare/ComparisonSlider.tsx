@@ -30,6 +30,7 @@ export interface ComparisonSliderProps {
 const RING = 40;
 // A drag starts only within this many thumb widths around the divider.
 const TOUCH_AREA_THUMBS = 33;
+const PRESSED_OPACITY = 0.6;
 // A touch browser scrolls the page itself, so vertical swipes over the comparison are left to it;
 // sideways moves still reach the gestures. Phones hand touches from their own scroll views.
 const PAGE_PANS = 'pan-y';
@@ -60,6 +61,7 @@ export function ComparisonSlider({
   const current = useRef(value);
   const dragStart = useRef(value);
   const sliding = useRef(false);
+  const [pressed, setPressed] = useState(false);
   const handlers = useRef({ onValueChange, onSlidingStart, onSlidingComplete, onPress });
   useEffect(() => {
     handlers.current = { onValueChange, onSlidingStart, onSlidingComplete, onPress };
@@ -96,9 +98,13 @@ export function ComparisonSlider({
       .runOnJS(true)
       .withTestId('comparison-tap')
       .maxDistance(10)
+      .onBegin(() => {
+        if (handlers.current.onPress) setPressed(true);
+      })
       .onEnd((_event, success) => {
         if (success) handlers.current.onPress?.();
-      });
+      })
+      .onFinalize(() => setPressed(false));
     return { pan, tap };
   }, [width]);
   /* eslint-enable react-hooks/refs */
@@ -108,7 +114,7 @@ export function ComparisonSlider({
   const lineHeight = Math.max(0, height / 2 - RING / 2);
   return (
     <GestureDetector gesture={gestures.tap} touchAction={PAGE_PANS}>
-      <View style={[styles.frame, { width, height }]} testID={testID}>
+      <View style={[styles.frame, { width, height }, pressed && styles.pressed]} testID={testID}>
         <Image source={rightSource} style={[styles.picture, { width, height }]} contentFit="cover" onError={onError} testID="comparison-right" />
         <View style={[styles.clip, { width: cropWidth(width, value, thumbWidth), height }]} testID="comparison-clip">
           <Image source={leftSource} style={[styles.picture, { width, height }]} contentFit="cover" onError={onError} testID="comparison-left" />
@@ -131,6 +137,7 @@ export function ComparisonSlider({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: Colors.mediumGray },
+  pressed: { opacity: PRESSED_OPACITY },
   picture: { position: 'absolute', left: 0, top: 0 },
   clip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden', backgroundColor: Colors.mediumGray },
   divider: { position: 'absolute', top: 0, width: RING, alignItems: 'center', justifyContent: 'center' },

@@ -113,6 +113,19 @@ describe('the comparison block', () => {
     expect(setScrollEnabled).toHaveBeenLastCalledWith(true);
   });
 
+  it('shows 0.6 opacity while a finger is down on it', async () => {
+    await renderMeasured();
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('comparison').props.style).opacity;
+    const tap = getByGestureTestId('comparison-tap');
+    expect(opacity()).toBeUndefined();
+    // The test helper always runs a gesture to its end: the finger going down is the tap's own begin.
+    await act(async () => tap.handlers.onBegin?.({ state: State.BEGAN } as never));
+    expect(opacity()).toBe(0.6);
+    await act(async () => fireGestureHandler(tap, [{ state: State.BEGAN }, { state: State.FAILED }]));
+    expect(opacity()).toBeUndefined();
+    expect(screen.queryByTestId('comparison-modal')).toBeNull();
+  });
+
   it('leaves vertical swipes over the picture and the divider to the page in a browser', async () => {
     await renderMeasured();
     expect(getByGestureTestId('comparison-tap').config.touchAction).toBe('pan-y');
