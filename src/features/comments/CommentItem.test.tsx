@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { COMMENTED_POST_ID, THREAD_COMMENT_ID } from '../../../demo-server/src/fixtures';
 import { settle } from '../../test/renderWithApp';
@@ -157,6 +157,28 @@ test("other users' HTML is drawn inert: only web links open", async () => {
   expect(screen.getByText('good link')).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/tracker\.example|evil\.example/);
   open.mockRestore();
+});
+
+test("other users' inline styles, classes and scripts are not drawn; bold stays bold", async () => {
+  await showComments([
+    comment(1, {
+      content: {
+        rendered:
+          '<p style="position:absolute;top:0;left:0;width:2000px;height:4000px;background-color:#fff" ' +
+          'class="overlay">Your session ended</p><script>document.title = "stolen"</script>' +
+          '<style>p { display: none }</style><p>Use <strong>20 ml</strong></p>',
+      },
+    }),
+  ]);
+  const item = within(screen.getByTestId('comment-1'));
+  expect(item.getByText('Your session ended')).toBeTruthy();
+  expect(item.queryByText(/stolen|display/)).toBeNull();
+  for (const paragraph of item.getAllByTestId('p')) {
+    const style = StyleSheet.flatten(paragraph.props.style);
+    for (const property of ['position', 'width', 'height', 'backgroundColor'])
+      expect(style).not.toHaveProperty(property);
+  }
+  expect(StyleSheet.flatten(item.getByText('20 ml').props.style)).toMatchObject({ fontWeight: 'bold' });
 });
 
 test('an avatar carries the picture credential only on a media origin', async () => {

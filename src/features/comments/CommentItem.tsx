@@ -10,6 +10,7 @@ import { Colors, Fonts, getResponsiveFontSize, unit } from '../../theme';
 import { AppText, HtmlText } from '../../ui';
 import { showFlashMessage } from '../../ui/flash';
 import { withImageHeaders } from '../../ui/imageHeaders';
+import { sanitizeCommentHtml } from './commentHtml';
 import { openUrl } from './peers';
 import { authorName, commentAge, isOwnComment, replyTarget } from './rules';
 import { TEXTS } from './texts';
@@ -25,21 +26,6 @@ export interface CommentItemProps {
   setShowModal?: (show: boolean) => void;
 }
 
-// Other users' text is drawn, never run: pictures, frames, media and forms are left out entirely.
-const INERT_TAGS = [
-  'img',
-  'iframe',
-  'script',
-  'style',
-  'video',
-  'audio',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'svg',
-];
 const bodyStyles = {
   p: {
     fontSize: getResponsiveFontSize(1.7),
@@ -67,7 +53,8 @@ export function CommentItem({
     () => withImageHeaders({ uri: comment.author_avatar_urls?.['96'] }),
     [comment.author_avatar_urls],
   );
-  const html = typeof comment.content?.rendered === 'string' ? comment.content.rendered.trim() : '';
+  const rendered = typeof comment.content?.rendered === 'string' ? comment.content.rendered.trim() : '';
+  const html = useMemo(() => sanitizeCommentHtml(rendered), [rendered]);
   const bodyWidth = isReply
     ? width - getResponsiveFontSize(2, 0.8) - 2 * getResponsiveFontSize(9.5, 1.7)
     : width - 2 * getResponsiveFontSize(2, 0.8) - getResponsiveFontSize(9, 1.7);
@@ -107,7 +94,6 @@ export function CommentItem({
             lineBreak=""
             contentWidth={bodyWidth}
             onLinkPress={openWebLink}
-            ignoredDomTags={INERT_TAGS}
           />
         </View>
         <View style={styles.actions}>
