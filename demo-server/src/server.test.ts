@@ -173,7 +173,8 @@ describe('demo server lifetime', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const started = Date.now();
     await server.close();
-    expect(Date.now() - started).toBeLessThan(5000);
+    // A close held by the stall would take its whole minute.
+    expect(Date.now() - started).toBeLessThan(30_000);
     await stalled;
   });
 });

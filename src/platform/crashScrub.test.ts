@@ -1,3 +1,5 @@
+import { growthBeyondLinear } from '../test/linearGrowth';
+
 import { FILTERED, scrubReport, scrubText } from './crashScrub';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJlLXZhbHVl';
@@ -151,13 +153,67 @@ const events: [name: string, event: Record<string, unknown>, secrets: string[], 
     ['https://a.example/x?'],
   ],
   [
+    'JSON text escaped inside a JSON string',
+    { extra: { body: '"{\\"email\\":\\"a@b.c\\",\\"password\\":\\"Esc4ped pw\\",\\"code\\":\\"4821\\"}"' } },
+    ['Esc4ped', 'pw', '4821'],
+    ['email', 'a@b.c'],
+  ],
+  [
+    'a Klaviyo credential written as a header line',
+    {
+      breadcrumbs: [{ message: 'POST /api/profiles/ sent Authorization: Klaviyo-API-Key pk_live_9f8e7d6c' }],
+    },
+    ['pk_live_9f8e7d6c'],
+    ['POST /api/profiles/', 'Authorization'],
+  ],
+  [
+    'a Klaviyo credential in a message without its header name',
+    { message: 'request with Klaviyo-API-Key pk_live_9f8e7d6c was refused' },
+    ['pk_live_9f8e7d6c'],
+    ['was refused'],
+  ],
+  [
+    'header lists with a Token scheme, as pairs and flat',
+    {
+      request: {
+        headers: [
+          ['Accept', 'application/json'],
+          ['Authorization', 'Token tk-7a6b5c4d'],
+        ],
+      },
+      extra: { rawHeaders: ['X-Api-Key', 'Token raw-1b2c3d', 'Accept', 'text/html'] },
+    },
+    ['tk-7a6b5c4d', 'raw-1b2c3d'],
+    ['application/json', 'text/html', 'Authorization'],
+  ],
+  [
+    "a push token in the push server's path",
+    {
+      category: 'xhr',
+      data: { url: 'https://push.example.org/wp-json/api/push/dXyZ_fcm-token:APA91bHq7', method: 'PUT' },
+      message: 'PUT /wp-json/api/push/dXyZ_fcm-token:APA91bHq7 answered 500',
+    },
+    ['dXyZ_fcm-token', 'APA91bHq7'],
+    ['https://push.example.org/wp-json/api/push/', 'PUT /wp-json/api/push/', 'answered 500'],
+  ],
+  [
+    'a password after many blanks',
+    { message: 'form error password:        Hunter2x' },
+    ['Hunter2x'],
+    ['form error'],
+  ],
+  [
     'nothing secret stays as it is',
     {
       message: 'GET https://example.org/plain/path failed with status code 500: Network Error 100%25',
+      extra: { note: 'the token expired, C:\\temp\\app.log' },
       level: 'error',
     },
     [],
-    ['GET https://example.org/plain/path failed with status code 500: Network Error 100%25'],
+    [
+      'GET https://example.org/plain/path failed with status code 500: Network Error 100%25',
+      'the token expired, C:\\temp\\app.log',
+    ],
   ],
 ];
 
@@ -200,24 +256,10 @@ describe('crash report scrubbing time', () => {
     const text = runs.map((run) => run.repeat(Math.ceil(share / run.length)).slice(0, share)).join(' ');
     return text + line.repeat(Math.ceil(bytes / 2 / line.length));
   };
-  const timed = (text: string) => {
-    const start = performance.now();
-    scrubText(text);
-    return performance.now() - start;
-  };
 
-  it('grows linearly with the text (1 MB)', () => {
-    const eighth = sample(128 * 1024);
-    const whole = sample(1024 * 1024);
-    // The two sizes take turns, so a busy spell of the shared machine slows both alike, and the
-    // fastest run of each counts. Linear growth gives about 8 times, quadratic 64: the bound sits
-    // far from both, and only the growth is judged, never the speed.
-    let small = Infinity;
-    let large = Infinity;
-    for (let run = 0; run < 7; run += 1) {
-      small = Math.min(small, timed(eighth));
-      large = Math.min(large, timed(whole));
-    }
-    expect(large / Math.max(small, 0.05)).toBeLessThan(24);
+  it('grows linearly with the text (up to 1 MB)', () => {
+    // 32 texts of 32 KB against one of 1 MB: linear work takes about as long for both, quadratic
+    // work 32 times as long; the bound sits far from both.
+    expect(growthBeyondLinear(sample, scrubText, { size: 32 * 1024, factor: 32 })).toBeLessThan(6);
   });
 });

@@ -5,8 +5,9 @@
  *
  * Two kinds of rule: by key (an object key, a `key=value` pair, a `"key": value` in JSON text, a
  * `key: value` in a message, whose name looks secret) and by value kind (URL credentials and
- * query strings, Bearer/Basic credentials, JWTs), whatever the key. Percent-encoded text is
- * decoded first, so a URL nested inside another one is cleaned too.
+ * query strings, auth credentials, JWTs, push tokens in the push server's paths), whatever the key.
+ * Percent-encoded and backslash-escaped text is decoded first, so a URL nested inside another one
+ * and JSON text inside a JSON string are cleaned too.
  *
  * Every pattern runs in linear time: each repeat is either bounded or a single character class
  * that nothing after it can make backtrack, and every scan moves forward only. A crash report of a
@@ -47,10 +48,13 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY_NAMES.has(name) || SECRET_KEY_PARTS.some((part) => name.includes(part));
 }
 
-// A key and its separator: `name=`, `name: `, `"name":`. The look-behind makes only word starts try.
-const KEY_AND_SEPARATOR = /(?<![\w.-])([A-Za-z_][\w.-]{0,63})["']?[ \t]{0,4}[:=][ \t]{0,4}/g;
+// A key and its separator: `name=`, `name: `, `"name":`. The look-behind makes only word starts
+// try, and a run of blanks is scanned once from the one key in front of it.
+const KEY_AND_SEPARATOR = /(?<![\w.-])([A-Za-z_][\w.-]{0,63})["']?[ \t]*[:=][ \t]*/g;
+// The schemes a credential is written behind (`Authorization: Klaviyo-API-Key pk_abc`).
+const SCHEMES = 'bearer|basic|digest|token|klaviyo-api-key';
 // An unquoted value, with an optional auth scheme in front (`Authorization: Bearer abc`).
-const PLAIN_VALUE = /(?:(?:bearer|basic|digest|token)[ \t]{1,4})?[^\s&,;"'<>{}[\]()]+/iy;
+const PLAIN_VALUE = new RegExp(`(?:(?:${SCHEMES})[ \\t]{1,4})?[^\\s&,;"'<>{}[\\]()]+`, 'iy');
 
 /** Index after the quoted text that starts at `start` (the closing quote, or the end of the text). */
 function endOfQuoted(text: string, start: number): number {
@@ -90,7 +94,10 @@ const URL = /\b([a-z][a-z0-9+.-]{0,20}:\/\/)([^\s/?#@"'<>]*@)?([^\s?#"'<>]*)(\?[
 const PATH = /(?<![\w.:/-])(\/[^\s?#"'<>]*)(\?[^\s#"'<>]*)?/g;
 // user:password@host without a scheme (`demo:s3cr3t@127.0.0.1`).
 const BARE_USER_INFO = /(?<![\w.%+-])[\w.%+-]{1,64}:[^\s/@:"'<>]{1,128}@(?=[\w[])/g;
-const AUTH_SCHEME = /\b(bearer|basic|digest)[ \t]{1,4}(?!\[Filtered\])[\w.~+/=-]{4,}/gi;
+// `Token` is left out here: "token expired" is no credential. Behind a secret key it is one.
+const AUTH_SCHEME = /\b(bearer|basic|digest|klaviyo-api-key)[ \t]{1,4}(?!\[Filtered\])[\w.~+/=-]{4,}/gi;
+// The push server files a device under its messaging token, as a path segment.
+const PUSH_TOKEN_SEGMENT = /(\/api\/push\/)[^/\s?#"'<>]+/gi;
 const JWT = /(?<![\w-])eyJ[\w-]{2,}\.[\w-]{2,}\.[\w-]*/g;
 
 function scrubValueKinds(text: string): string {
@@ -102,24 +109,34 @@ function scrubValueKinds(text: string): string {
       },
     )
     .replace(PATH, (_all, path: string, query: string | undefined) => (query ? `${path}?${FILTERED}` : path))
+    .replace(PUSH_TOKEN_SEGMENT, `$1${FILTERED}`)
     .replace(BARE_USER_INFO, `${FILTERED}@`)
     .replace(AUTH_SCHEME, (_all, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(JWT, FILTERED);
 }
 
 const ENCODED_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+// A backslash before a quote, a slash or another backslash, as JSON text inside a JSON string has.
+const ESCAPED_SIGN = /\\(["'/\\])/g;
 
-/** Decodes percent-encoded runs (twice-encoded ones too); a run that is not valid UTF-8 stays. */
-function decodePercent(text: string): string {
+function decodePercentRuns(text: string): string {
+  return text.replace(ENCODED_RUN, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+/**
+ * Decodes percent-encoded runs and backslash escapes, nested ones too (a run that is not valid
+ * UTF-8 stays as it is).
+ */
+function decodeNested(text: string): string {
   let current = text;
-  for (let round = 0; round < 3 && current.includes('%'); round += 1) {
-    const next = current.replace(ENCODED_RUN, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
+  for (let round = 0; round < 3 && (current.includes('%') || current.includes('\\')); round += 1) {
+    const next = decodePercentRuns(current).replace(ESCAPED_SIGN, '$1');
     if (next === current) break;
     current = next;
   }
@@ -132,7 +149,7 @@ function scrubPlain(text: string): string {
 
 /** A text with secret-keyed values, URL credentials and query strings, auth credentials and JWTs replaced. */
 export function scrubText(text: string): string {
-  const decoded = decodePercent(text);
+  const decoded = decodeNested(text);
   if (decoded === text) return scrubPlain(text);
   // Encoded text is judged decoded; it is sent as it came when nothing in it was secret.
   const scrubbed = scrubPlain(decoded);
@@ -147,7 +164,7 @@ function scrubAny(value: unknown, ancestors: Set<object>, depth: number): unknow
   if (ancestors.has(value) || depth > MAX_DEPTH) return FILTERED;
   ancestors.add(value);
   let out: unknown;
-  if (Array.isArray(value)) out = value.map((item) => scrubAny(item, ancestors, depth + 1));
+  if (Array.isArray(value)) out = value.map((item, index) => scrubListItem(value, index, ancestors, depth));
   else {
     const record: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
@@ -159,6 +176,19 @@ function scrubAny(value: unknown, ancestors: Set<object>, depth: number): unknow
   }
   ancestors.delete(value);
   return out;
+}
+
+const KEY_NAME = /^[A-Za-z_][\w.-]{0,63}$/;
+
+/**
+ * An item after a secret-looking name is that name's value: header lists come as pairs
+ * (`[['Authorization', 'Token abc']]`) or flat (`['Authorization', 'Token abc', 'Accept', …]`).
+ */
+function scrubListItem(list: unknown[], index: number, ancestors: Set<object>, depth: number): unknown {
+  const name = list[index - 1];
+  const item = list[index];
+  const named = typeof name === 'string' && KEY_NAME.test(name) && isSecretKey(name);
+  return named && item !== null && item !== undefined ? FILTERED : scrubAny(item, ancestors, depth + 1);
 }
 
 /** A deep copy of a report (event or breadcrumb) with nothing secret left in it. */

@@ -1,3 +1,5 @@
+import { growthBeyondLinear } from '../../test/linearGrowth';
+
 import { EMAIL_PATTERN, isEmailAddress } from './emailAddress';
 
 // The nested form this check replaces: the same addresses, but exponential backtracking on a
@@ -42,7 +44,9 @@ describe('the e-mail check', () => {
     for (let length = 1; length <= 8; length += 1) {
       const next: string[] = [];
       for (const head of layer) for (const sign of signs) next.push(head + sign);
-      disagreements = disagreements.concat(next.filter((text) => EMAIL_PATTERN.test(text) !== NESTED_FORM.test(text)));
+      disagreements = disagreements.concat(
+        next.filter((text) => EMAIL_PATTERN.test(text) !== NESTED_FORM.test(text)),
+      );
       layer = next;
     }
     expect(disagreements).toEqual([]);
@@ -50,20 +54,18 @@ describe('the e-mail check', () => {
     expect(EMAIL_PATTERN.test('aa@a.aaa')).toBe(true);
   });
 
-  it('gives up hostile 5,000-character texts at once', () => {
-    const hostile = [
-      `${'a'.repeat(4999)} `,
-      `${'a.'.repeat(2500)}`,
-      `${'a-a'.repeat(1666)}@`,
-      `a@${'a.'.repeat(2498)} `,
-      `a@${'aa.'.repeat(1665)}a`,
-      `${'a'.repeat(2500)}@${'a'.repeat(2496)}.aaaa`,
+  it('gives up hostile texts in time that grows linearly with their length', () => {
+    const hostile = (length: number) => [
+      `${'a'.repeat(length - 1)} `,
+      'a.'.repeat(length / 2),
+      `${'a-a'.repeat(Math.floor(length / 3))}@`,
+      `a@${'a.'.repeat(length / 2 - 1)} `,
+      `a@${'aa.'.repeat(Math.floor(length / 3))}a`,
+      `${'a'.repeat(length / 2)}@${'a'.repeat(length / 2 - 4)}.aaaa`,
     ];
-    const started = process.hrtime.bigint();
-    for (const text of hostile) expect(isEmailAddress(text)).toBe(false);
-    const elapsedMs = Number(process.hrtime.bigint() - started) / 1e6;
-    // A linear check takes well under a millisecond for all six; the nested form would not finish
-    // within hours. The bound leaves a loaded machine four orders of magnitude of room.
-    expect(elapsedMs).toBeLessThan(250);
+    for (const text of hostile(5000)) expect(isEmailAddress(text)).toBe(false);
+    // The nested form would not finish 5,000 characters within hours.
+    const checkAll = (texts: string[]) => texts.map(isEmailAddress);
+    expect(growthBeyondLinear(hostile, checkAll, { size: 500, factor: 32 })).toBeLessThan(6);
   });
 });

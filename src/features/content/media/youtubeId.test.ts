@@ -1,3 +1,5 @@
+import { growthBeyondLinear } from '../../../test/linearGrowth';
+
 import { youtubeVideoId } from './youtubeId';
 
 const ID = 'Zx9Kc3mN1pQ';
@@ -22,7 +24,10 @@ describe('the YouTube video id of an address', () => {
     ['resort page', `https://www.youtube.com/sandalsResorts#u/2/a/54B8C800269D7C1B/0/${ID}`],
     ['the first form in the address wins', `https://youtu.be/${ID} https://youtu.be/Other000001`],
     ['a 10 kB address with the id up front', `https://www.youtube.com/watch?v=${ID}&${'x=1&'.repeat(2500)}`],
-    ['a 10 kB address with the id at its end', `${'https://example.org/?q=youtu&'.repeat(350)} youtu.be/${ID}`],
+    [
+      'a 10 kB address with the id at its end',
+      `${'https://example.org/?q=youtu&'.repeat(350)} youtu.be/${ID}`,
+    ],
   ])('%s gives the 11-character id', (_form, url) => {
     expect(youtubeVideoId(url)).toBe(ID);
   });
@@ -47,16 +52,15 @@ describe('the YouTube video id of an address', () => {
 
   it('reads long hostile addresses in linear time', () => {
     // Each of these makes a backtracking regular expression of the same rules go over the rest of
-    // the address again at every repetition: quadratic, about 30 s for the first one here. The
-    // scan takes about 0.1 s for all of them; the bound leaves room for a heavily loaded machine.
-    const hostile = [
-      'youtube.com/user/'.repeat(12_000),
-      `youtube.com/sandalsResorts#a/b/${'/x'.repeat(100_000)}`,
-      'youtube.com/sandalsResorts#a/b/'.repeat(6_000),
-      'youtu.be/'.repeat(20_000),
+    // the address again at every repetition: quadratic, about 30 s for the first one at 12,000.
+    const hostile = (repeats: number) => [
+      'youtube.com/user/'.repeat(repeats),
+      `youtube.com/sandalsResorts#a/b/${'/x'.repeat(repeats * 8)}`,
+      'youtube.com/sandalsResorts#a/b/'.repeat(repeats / 2),
+      'youtu.be/'.repeat(repeats * 2),
     ];
-    const started = Date.now();
-    for (const url of hostile) expect(youtubeVideoId(url)).toBeNull();
-    expect(Date.now() - started).toBeLessThan(3_000);
+    for (const url of hostile(12_000)) expect(youtubeVideoId(url)).toBeNull();
+    const readAll = (urls: string[]) => urls.map(youtubeVideoId);
+    expect(growthBeyondLinear(hostile, readAll, { size: 376, factor: 32 })).toBeLessThan(6);
   });
 });
