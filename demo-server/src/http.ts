@@ -11,6 +11,20 @@ export function queryText(request: FastifyRequest, name: string): string | undef
   return typeof last === 'string' ? last : undefined;
 }
 
+/**
+ * A parameter as the site's REST API reads it: from a JSON body first, else from the query. Numbers
+ * in the body count as their text.
+ */
+export function paramText(request: FastifyRequest, name: string): string | undefined {
+  const body = request.body;
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const value = (body as Record<string, unknown>)[name];
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  }
+  return queryText(request, name);
+}
+
 /** A whole, non-negative number written in decimal digits, or null. */
 export function wholeNumber(value: string | undefined): number | null {
   if (value === undefined || !/^\d{1,9}$/.test(value.trim())) return null;

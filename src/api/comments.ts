@@ -1,4 +1,4 @@
-import { appRequest, contentUrl, currentApi, plainRequest, type HttpOutcome } from './client';
+import { appRequest, contentUrl, currentApi, plainRequest, withQuery, type HttpOutcome } from './client';
 import type { Comment, Id } from './records';
 
 /** The content server's comment calls; a course's comments are filed under its comment post id. */
@@ -28,11 +28,26 @@ export function fetchComments(query: CommentQuery): Promise<HttpOutcome<Comment[
   });
 }
 
-export function sendComment(args: { token: string; parent: Id; post: Id; content: string }): Promise<HttpOutcome<Comment>> {
+/**
+ * The longest address a comment goes out in. Web servers refuse longer request lines (commonly past
+ * 8 kB, a few thousand characters of text), so a longer comment travels with the same fields in a
+ * JSON body, where the site's REST API reads them too.
+ */
+export const MAX_COMMENT_ADDRESS_LENGTH = 8000;
+
+export function sendComment(args: {
+  token: string;
+  parent: Id;
+  post: Id;
+  content: string;
+}): Promise<HttpOutcome<Comment>> {
+  const url = contentUrl(COMMENTS_PATH);
+  const fields = { parent: args.parent, post: args.post, comment_status: 1, content: args.content };
+  const fitsAddress = withQuery(url, fields).length <= MAX_COMMENT_ADDRESS_LENGTH;
   return plainRequest(currentApi(), {
     method: 'POST',
-    url: contentUrl(COMMENTS_PATH),
-    query: { parent: args.parent, post: args.post, comment_status: 1, content: args.content },
+    url,
+    ...(fitsAddress ? { query: fields } : { json: fields }),
     headers: { Authorization: `Bearer ${args.token}` },
     secrets: [args.token],
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { renderCommentText } from '../commentText';
 import { isCourseId, type PictureUrls, type StoredComment } from '../fixtures';
-import { queryText, requestOrigin, wholeNumber, wpError } from '../http';
+import { paramText, queryText, requestOrigin, wholeNumber, wpError } from '../http';
 import { bearerUser } from './auth';
 import { urlsFor, type DemoContext } from './context';
 
@@ -112,7 +112,7 @@ export function commentRoutes(context: DemoContext) {
       if (user === null) return reply;
       if (user === 'missing')
         return wpError(reply, 401, 'rest_comment_login_required', 'Sorry, you must be logged in to comment.');
-      const post = wholeNumber(queryText(request, 'post'));
+      const post = wholeNumber(paramText(request, 'post'));
       if (post === null || !isCourseId(post)) {
         return wpError(
           reply,
@@ -121,11 +121,11 @@ export function commentRoutes(context: DemoContext) {
           'Sorry, you are not allowed to create this comment without a post.',
         );
       }
-      const parentText = queryText(request, 'parent');
+      const parentText = paramText(request, 'parent');
       const parent = parentText === undefined ? 0 : wholeNumber(parentText);
       // The site files a reply under any parent id it is given, even one it does not hold.
       if (parent === null) return wpError(reply, 400, 'rest_invalid_param', 'Invalid parameter(s): parent');
-      const content = queryText(request, 'content') ?? '';
+      const content = paramText(request, 'content') ?? '';
       if (!content.trim())
         return wpError(reply, 400, 'rest_comment_content_invalid', 'Invalid comment content.');
       if (content.length > MAX_CONTENT_LENGTH) {

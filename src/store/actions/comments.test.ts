@@ -108,8 +108,27 @@ describe('postComment', () => {
       ['content', content],
     ]);
     expect(request.headers.pragma).toBeUndefined();
-    expect(dispatched).toEqual([{ type: 'POST_COMMENTS_SUCCESS', payload: { comment: posted, parent: 0, post: 3 } }]);
+    expect(dispatched).toEqual([
+      { type: 'POST_COMMENTS_SUCCESS', payload: { comment: posted, parent: 0, post: 3 } },
+    ]);
     expect(store.getState().commentsReducer.comments).toEqual([posted, shown]);
+  });
+
+  it('sends a text too long for the address with the same fields in a JSON body', async () => {
+    const long = '神経ブロック'.repeat(400);
+    peer.answer({ status: 201, body: comment(9, '2026-02-01T08:00:00') });
+    const { run } = createRecordingStore();
+    await expect(
+      run(actions.postComment({ token: TOKEN, parent: 4, post: 3, content: long })),
+    ).resolves.toHaveProperty('comment');
+    const request = peer.last();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: PATH,
+      rawQuery: '',
+      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+    });
+    expect(JSON.parse(request.body)).toEqual({ parent: 4, post: 3, comment_status: 1, content: long });
   });
 
   it('another 2xx answer is an empty error; a refusal is { error } without the token', async () => {

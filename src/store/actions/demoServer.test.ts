@@ -218,6 +218,14 @@ describe('comments', () => {
     expect(forged).toEqual({ error: expect.objectContaining({ kind: 'server' }) });
     expect(JSON.stringify(forged)).not.toContain(token);
   });
+
+  it('posts a text too long for the address, some 2,000 CJK characters, intact', async () => {
+    const { store, run, token } = await signedIn();
+    const content = `${'区域麻醉的超声引导'.repeat(222)}：完`;
+    const posted = await run(actions.postComment({ token, parent: THREAD, post: COMMENTED_POST, content }));
+    expect(posted).toEqual({ comment: expect.objectContaining({ author: 1, parent: THREAD }) });
+    expect(store.getState().commentsReducer.children[String(THREAD)].at(-1)?.content.rendered).toBe(`<p>${content}</p>\n`);
+  });
 });
 
 describe('account deletion', () => {
