@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { orientationFake } from '../../platform/orientation.fake';
+import { hostParent } from '../../test/hostTree';
 import { createTestStore, settle } from '../../test/renderWithApp';
 import { AcfHandler, DRAWN_BLOCK_KINDS, type AcfHandlerProps } from './AcfHandler';
 import { kitchenSinkBlocks, kitchenSinkChapter } from './testing/kitchenSink';
@@ -179,6 +180,25 @@ describe('the kitchen-sink chapter', () => {
     expect(screen.getByText('Deep text')).toBeTruthy();
     expect(screen.getByText('Then the end')).toBeTruthy();
     expect(screen.getByText('Next heading')).toBeTruthy();
+  });
+
+  test("a text block's paragraphs get no margins of their own; a tip item's keep theirs", async () => {
+    await renderChapter({
+      ID: 4,
+      acf: {
+        generic_courses: [
+          { acf_fc_layout: 'text_block', tb_content: '<p>First paragraph</p><p>Second paragraph</p>' },
+          { acf_fc_layout: 'tip_box', tb_type: 'tip', tb_title: 'Tip', tb_items: [{ tb_i_item: '<p>Tip paragraph</p>' }] },
+        ],
+      },
+    });
+    const margins = (text: string) => {
+      const { marginTop, marginBottom } = StyleSheet.flatten(hostParent(screen.getByText(text))?.props.style) ?? {};
+      return { marginTop, marginBottom };
+    };
+    expect(margins('First paragraph')).toEqual({ marginTop: 0, marginBottom: 0 });
+    expect(margins('Second paragraph')).toEqual({ marginTop: 0, marginBottom: 0 });
+    expect(margins('Tip paragraph').marginTop).toBeGreaterThan(0);
   });
 
   test('a news post draws its own block list', async () => {

@@ -19,9 +19,24 @@ export function openContentLink(href: string): void {
   void openUrl(href, ['http', 'https', 'mailto']);
 }
 
-function ContentHtml({ html, tagsStyles }: { html: string; tagsStyles: MixedStyleRecord }) {
+interface ContentHtmlProps {
+  html: string;
+  tagsStyles: MixedStyleRecord;
+  /** "" leaves paragraphs without margins of their own; left out, they keep their usual spacing. */
+  paragraphBreak?: string;
+}
+
+function ContentHtml({ html, tagsStyles, paragraphBreak }: ContentHtmlProps) {
   const onLinkPress = useCallback((href: string) => openContentLink(href), []);
-  return <HtmlText html={html} tagsStyles={tagsStyles} onLinkPress={onLinkPress} contentWidth={contentWidth()} />;
+  return (
+    <HtmlText
+      html={html}
+      tagsStyles={tagsStyles}
+      onLinkPress={onLinkPress}
+      paragraphBreak={paragraphBreak}
+      contentWidth={contentWidth()}
+    />
+  );
 }
 
 /** A heading in one of five sizes; any other size leaves the view empty. */
@@ -44,12 +59,15 @@ export const MainTitle = memo(function MainTitle({ block }: { block: ContentBloc
   );
 });
 
-/** Formatted text with its line breaks deleted. */
+/**
+ * Formatted text with its line breaks deleted. Its paragraphs get no spacing of their own: what
+ * separates them comes from the element styles alone.
+ */
 export const TextBlock = memo(function TextBlock({ block, tagsStyles }: HtmlBlockProps) {
   const content = textField(block.tb_content);
   return (
     <View testID="block-text_block">
-      {content !== '' && <ContentHtml html={trimNewLines(content)} tagsStyles={tagsStyles} />}
+      {content !== '' && <ContentHtml html={trimNewLines(content)} tagsStyles={tagsStyles} paragraphBreak="" />}
     </View>
   );
 });
