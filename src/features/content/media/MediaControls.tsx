@@ -20,6 +20,13 @@ export interface MediaControlsProps {
   onFullScreen: () => void;
 }
 
+/**
+ * A position the user has dragged the seek bar to. It shows while the finger is down, and after
+ * the release until the player reports a position other than the one it reported then, so the
+ * label neither lags the finger nor jumps back before the seek lands.
+ */
+type Scrub = { state: 'dragging'; to: number } | { state: 'released'; to: number; reportedAtRelease: number };
+
 /** "1:05" for 65 seconds. */
 export function clock(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
@@ -43,12 +50,16 @@ export function MediaControls({
 }: MediaControlsProps) {
   const [shown, setShown] = useState(true);
   const [touched, setTouched] = useState(0);
+  const [scrub, setScrub] = useState<Scrub | null>(null);
   useEffect(() => {
     if (!shown || state !== 'playing') return undefined;
     const timer = setTimeout(() => setShown(false), FADE_OUT_MS);
     return () => clearTimeout(timer);
   }, [shown, state, touched]);
   const touch = () => setTouched((count) => count + 1);
+  // The player's next own report ends a released drag.
+  if (scrub?.state === 'released' && scrub.reportedAtRelease !== currentTime) setScrub(null);
+  const shownTime = scrub?.to ?? currentTime;
 
   if (!shown) {
     return (
@@ -82,17 +93,21 @@ export function MediaControls({
         )}
       </View>
       <View style={styles.bar}>
-        <AppText style={styles.time}>{`${clock(currentTime)} / ${clock(duration)}`}</AppText>
+        <AppText style={styles.time}>{`${clock(shownTime)} / ${clock(duration)}`}</AppText>
         <Slider
           style={styles.seek}
           minimumValue={0}
           maximumValue={Math.max(duration, 0.001)}
-          value={Math.min(currentTime, duration)}
+          value={Math.min(shownTime, duration)}
           minimumTrackTintColor={Colors.white}
           maximumTrackTintColor={withAlpha(Colors.white, 0.4)}
           thumbTintColor={Colors.white}
           onSlidingStart={touch}
-          onSlidingComplete={onSeek}
+          onValueChange={(seconds) => setScrub({ state: 'dragging', to: seconds })}
+          onSlidingComplete={(seconds) => {
+            setScrub({ state: 'released', to: seconds, reportedAtRelease: currentTime });
+            onSeek(seconds);
+          }}
           testID="video-seek"
         />
         <Pressable

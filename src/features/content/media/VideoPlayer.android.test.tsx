@@ -72,6 +72,29 @@ describe('the phone video player', () => {
     expect(page.currentTime).toBe(0);
   });
 
+  it('its time label follows a drag of the seek bar, and keeps the released position until the player reports the seek', async () => {
+    const page = await renderPlayer();
+    const seek = screen.getByTestId('video-seek');
+    const shows = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => page.emit('timeUpdate', { currentTime: 5 }));
+    shows('0:05 / 1:00');
+    await fireEventAsync(seek, 'slidingStart', 5);
+    await fireEventAsync(seek, 'valueChange', 12);
+    shows('0:12 / 1:00');
+    await fireEventAsync(seek, 'valueChange', 31);
+    shows('0:31 / 1:00');
+    // The video playing on under the finger does not pull the label back.
+    await act(async () => page.emit('timeUpdate', { currentTime: 6 }));
+    shows('0:31 / 1:00');
+
+    await fireEventAsync(seek, 'slidingComplete', 31);
+    expect(page.currentTime).toBe(31);
+    await act(async () => page.emit('timeUpdate', { currentTime: 6 }));
+    shows('0:31 / 1:00');
+    await act(async () => page.emit('timeUpdate', { currentTime: 33 }));
+    shows('0:33 / 1:00');
+  });
+
   it('at the end goes back to the start and offers a replay', async () => {
     const page = await renderPlayer();
     await fireEventAsync.press(screen.getByLabelText('Play'));
