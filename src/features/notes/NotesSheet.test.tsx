@@ -95,6 +95,25 @@ test('typing a note and closing stores it once; reopening shows it; an unchanged
   expect(dispatch).not.toHaveBeenCalled();
 });
 
+test('the back button closes the sheet without saving; the typed text stays for the next close', async () => {
+  const store = await renderSheet([{ id: 7, content: 'stored' }]);
+  await openSheet();
+  await type('typed, then back');
+  const dispatch = jest.spyOn(store, 'dispatch');
+  // The hardware back reaches the sheet's modal as a close request.
+  await fireEventAsync(input(), 'requestClose');
+  await settle(1);
+  expect(screen.queryByTestId('notes-input')).toBeNull();
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(screen.queryByText(SAVED)).toBeNull();
+  expect(notesOf(store)).toEqual([{ id: 7, content: 'stored' }]);
+
+  await openSheet();
+  expect(input().props.value).toBe('typed, then back');
+  await closeSheet();
+  expect(notesOf(store)).toEqual([{ id: 7, content: 'typed, then back' }]);
+});
+
 test('an emptied note is stored empty', async () => {
   const store = await renderSheet([{ id: 7, content: 'old' }]);
   await openSheet();
