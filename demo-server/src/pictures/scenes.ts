@@ -324,10 +324,89 @@ export const SCENES = {
     needle: { from: [0, 0.12], to: [0.45, 0.36] },
     spread: { at: [0.45, 0.4], r: [0.03, 0.05] },
   },
+  'adductor-canal': {
+    structures: [
+      skin(0.08),
+      belly(-0.1, 0.44, 0.2, 0.76, 0.44),
+      belly(0.28, 0.82, 0.1, 0.32, 0.4),
+      {
+        kind: 'fascia',
+        points: [
+          [0.3, 0.3],
+          [0.55, 0.33],
+          [0.8, 0.3],
+        ],
+      },
+      belly(0.56, 1.1, 0.36, 0.86, 0.42),
+      { kind: 'vessel', at: [0.52, 0.42], r: [0.05, 0.05], artery: true },
+      { kind: 'vessel', at: [0.57, 0.52], r: [0.045, 0.03] },
+      { kind: 'nerve', at: [0.44, 0.38], r: [0.022, 0.02], fascicles: 2 },
+      {
+        kind: 'bone',
+        points: [
+          [0.02, 0.84],
+          [0.2, 0.78],
+          [0.4, 0.84],
+        ],
+      },
+    ],
+    labels: [
+      { text: 'SARTORIUS', at: [0.56, 0.2] },
+      { text: 'VM', at: [0.16, 0.48] },
+      { text: 'AM', at: [0.84, 0.64] },
+      { text: 'SFA', at: [0.52, 0.42] },
+      { text: 'SN', at: [0.38, 0.34] },
+      { text: 'FEMUR', at: [0.2, 0.9] },
+    ],
+    needle: { from: [0, 0.16], to: [0.46, 0.41] },
+    spread: { at: [0.47, 0.4], r: [0.04, 0.03] },
+  },
+  /** A nerve beside its artery with the scanner's settings shown: what the four buttons change. */
+  knobology: {
+    structures: [
+      skin(0.12),
+      belly(-0.05, 1.05, 0.12, 0.36, 0.42),
+      { kind: 'fascia', points: flat(0.37) },
+      belly(-0.05, 1.05, 0.38, 0.74, 0.38),
+      { kind: 'nerve', at: [0.44, 0.5], r: [0.05, 0.04], fascicles: 5 },
+      { kind: 'vessel', at: [0.6, 0.52], r: [0.05, 0.05], artery: true },
+      {
+        kind: 'bone',
+        points: [
+          [0.1, 0.86],
+          [0.5, 0.82],
+          [0.9, 0.86],
+        ],
+      },
+    ],
+    labels: [
+      { text: 'GAIN 50', at: [0.14, 0.06] },
+      { text: 'DEPTH 4.0', at: [0.84, 0.06] },
+      { text: 'FOCUS >', at: [0.9, 0.51] },
+      { text: 'N', at: [0.44, 0.38] },
+      { text: 'A', at: [0.6, 0.52] },
+    ],
+    needle: { from: [0, 0.14], to: [0.39, 0.53] },
+    spread: { at: [0.44, 0.575], r: [0.07, 0.025] },
+  },
+  /** A workshop's gel phantom: one target to reach with the needle. */
+  'needle-phantom': {
+    structures: [
+      { kind: 'layer', echo: 0.26, top: flat(0.025), bottom: flat(1) },
+      { kind: 'vessel', at: [0.5, 0.56], r: [0.05, 0.05], flow: false },
+    ],
+    labels: [
+      { text: 'GEL PHANTOM', at: [0.2, 0.1] },
+      { text: 'TARGET', at: [0.5, 0.7] },
+      { text: 'NEEDLE', at: [0.78, 0.26] },
+    ],
+    needle: { from: [1, 0.1], to: [0.54, 0.53] },
+  },
+  /** A physics phantom: a cyst and a flow tube (with their enhancement below) and pins at known depths. */
   phantom: {
     structures: [
       { kind: 'layer', echo: 0.3, top: flat(0.025), bottom: flat(1) },
-      { kind: 'vessel', at: [0.3, 0.4], r: [0.08, 0.08] },
+      { kind: 'vessel', at: [0.3, 0.4], r: [0.08, 0.08], flow: false },
       { kind: 'vessel', at: [0.7, 0.55], r: [0.05, 0.05] },
       { kind: 'fascia', points: [[0.6, 0.2], [0.64, 0.2]], thickness: 0.01 },
       { kind: 'fascia', points: [[0.6, 0.35], [0.64, 0.35]], thickness: 0.01 },
@@ -336,6 +415,7 @@ export const SCENES = {
     labels: [
       { text: 'CYST', at: [0.3, 0.56] },
       { text: 'PINS', at: [0.82, 0.2] },
+      { text: 'FLOW', at: [0.7, 0.68] },
     ],
     needle: { from: [1, 0.1], to: [0.4, 0.7] },
   },

@@ -13,7 +13,8 @@ export type Structure =
   | { kind: 'layer'; top: Point[]; bottom: Point[]; echo: number; grain?: 'muscle' | 'fat' }
   /** A bright line: fascia, tendon sheath, peritoneum. */
   | { kind: 'fascia'; points: Point[]; thickness?: number }
-  | { kind: 'vessel'; at: Point; r: Point; artery?: boolean }
+  /** A vessel, or with `flow` false a cyst: dark, but never coloured by Doppler. */
+  | { kind: 'vessel'; at: Point; r: Point; artery?: boolean; flow?: boolean }
   /** A nerve or root: round, with dark fascicles in a bright rim (the honeycomb). */
   | { kind: 'nerve'; at: Point; r: Point; fascicles?: number }
   /** A bone surface: bright, with no signal below it. */
@@ -99,8 +100,11 @@ function speckle(width: number, height: number, next: () => number): Float32Arra
   return smooth;
 }
 
-/** Echo strength (0 black … 1 white) of the tissue at (x, y), before speckle and gain. */
-function echoAt(scene: Scene, x: number, y: number, px: number, py: number, grain: number): number {
+/**
+ * Echo strength (0 black … 1 white) of the tissue at (x, y), before speckle and gain; `injected`
+ * adds the spread of local anaesthetic, which only a scan with the needle in shows.
+ */
+function echoAt(scene: Scene, x: number, y: number, px: number, py: number, grain: number, injected: boolean): number {
   let echo = 0.22;
   let shadowed = false;
   let enhanced = 1;
@@ -166,7 +170,7 @@ function echoAt(scene: Scene, x: number, y: number, px: number, py: number, grai
       }
     }
   }
-  if (scene.spread && inEllipse(scene.spread.at, scene.spread.r, x, y) < 1) echo = 0.03;
+  if (injected && scene.spread && inEllipse(scene.spread.at, scene.spread.r, x, y) < 1) echo = 0.03;
   return shadowed ? echo * 0.06 : echo * enhanced;
 }
 
@@ -204,7 +208,7 @@ export function drawScan(scene: Scene, width: number, height: number, look: Look
       // Jittered by the grain, so that edges are ragged as on a scanner.
       const jx = x + (g - 0.5) * 0.012;
       const jy = y + (grain[(scanHeight - 1 - py) * scanWidth + px] / 2 - 0.5) * 0.012;
-      let echo = y < 0.025 ? 0.9 : echoAt(scene, jx, jy, px, py, g);
+      let echo = y < 0.025 ? 0.9 : echoAt(scene, jx, jy, px, py, g, look.needle);
       echo *= noise[py * scanWidth + px] * (1.15 - 0.45 * y);
       const grey = Math.round(255 * Math.min(1, Math.max(0, echo)) ** 0.8);
       set(left + px, top + py, [grey, grey, grey]);
@@ -213,7 +217,7 @@ export function drawScan(scene: Scene, width: number, height: number, look: Look
 
   if (look.doppler) {
     for (const s of scene.structures) {
-      if (s.kind !== 'vessel') continue;
+      if (s.kind !== 'vessel' || s.flow === false) continue;
       for (let py = 0; py < scanHeight; py += 1) {
         for (let px = 0; px < scanWidth; px += 1) {
           const e = inEllipse(s.at, s.r, px / scanWidth, py / scanHeight);

@@ -19,7 +19,7 @@ const get = async <T>(path: string, from: TestServer = server): Promise<T> => {
 };
 
 describe('course API lists', () => {
-  it('serves about a dozen English courses with every record field, in both picture forms and without pictures', async () => {
+  it('serves about a dozen English courses with every record field, in both picture forms; only the tests\' course has no pictures', async () => {
     const courses = await get<Course[]>('/course-api/courses');
     expect(courses.length).toBeGreaterThanOrEqual(12);
     for (const course of courses) {
@@ -40,9 +40,10 @@ describe('course API lists', () => {
     }
     expect(courses.some((c) => typeof c.thumbnail === 'string')).toBe(true);
     expect(courses.some((c) => typeof c.thumbnail === 'object' && c.thumbnail !== null)).toBe(true);
-    expect(
-      courses.some((c) => c.thumbnail === undefined && c.large === undefined && c.images!.length === 0),
-    ).toBe(true);
+    const withoutPictures = (list: Course[]) =>
+      list.filter((c) => c.thumbnail === undefined && c.large === undefined && c.images!.length === 0).map((c) => c.ID);
+    expect(withoutPictures(courses)).toEqual([]);
+    expect(withoutPictures(await get<Course[]>('/course-api/courses', edgeServer))).toEqual([EDGE_CASE_COURSE_ID]);
     expect(courses.some((c) => c.post_title.includes('&amp;'))).toBe(true);
     expect(courses.filter((c) => c.subscription_type === 'standard').length).toBeGreaterThanOrEqual(2);
     expect(courses.some((c) => c.post_status === 'pending')).toBe(true);
