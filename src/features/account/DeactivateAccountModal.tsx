@@ -1,6 +1,5 @@
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../store';
 import { Colors, Fonts, getResponsiveFontSize, withAlpha } from '../../theme';
 import { AppText } from '../../ui';
 import { useDeactivation } from './useDeactivation';
@@ -27,15 +26,14 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 /** The dialog in which a signed-in user types CONFIRM to have the account deleted. */
 export function DeactivateAccountModal(props: DeactivateAccountModalProps) {
   const { isModalVisible, titleMessage, bodyMessage } = props;
-  const profileType = useAppSelector((state) => state.userReducer.user.profileType);
-  const { text, setText, confirm, cancel } = useDeactivation(props);
+  const { text, setText, confirm, cancel, apple } = useDeactivation(props);
 
   return (
     <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={cancel}>
       <View style={styles.veil} testID="deactivate-modal">
         <View style={styles.card}>
           <AppText style={styles.title}>{titleMessage}</AppText>
-          <AppText style={styles.body}>{profileType === 'apple' ? APPLE_BODY : bodyMessage}</AppText>
+          <AppText style={styles.body}>{apple ? APPLE_BODY : bodyMessage}</AppText>
           <TextInput
             style={styles.field}
             value={text}

@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoServer } from '../../../demo-server/src/server';
 import { config } from '../../config';
@@ -26,7 +26,8 @@ let close: () => Promise<void>;
 const requests: string[] = [];
 
 beforeAll(async () => {
-  const app = createDemoServer();
+  // Stalled requests are answered after 3 s: past the short time-out one test sets.
+  const app = createDemoServer({ stallMs: 3000 });
   app.addHook('onResponse', async (request, reply) => {
     if (!request.url.startsWith('/__demo')) requests.push(`${request.url.split('?')[0]} ${reply.statusCode}`);
   });
@@ -135,7 +136,7 @@ describe('account deactivation', () => {
     expect(await canSignIn()).toBe(false);
   });
 
-  it('an Apple user who cancels: the deletion stands, still signed in; a second try sends it again first', async () => {
+  it('an Apple user who cancels: the deletion stands and the device is signed out; a second try goes on to the Apple step', async () => {
     const app = await openDialog('apple');
     expect(screen.getByText(/authenticate with apple sign in/)).toBeTruthy();
     appleAuthFake.answer({ credential: null });
@@ -143,13 +144,62 @@ describe('account deactivation', () => {
     await confirmWith('CONFIRM');
     expect(alertFake.shown).toEqual(['Failed\n\nYou need to authenticate to deactivate your account!']);
     expect(requests).toEqual([`${DELETION} 200`]);
-    expect(signedIn(app)).toBe(true);
+    expect(app.store.getState().userReducer.user).toEqual({});
+    expect(screen.getByTestId('deactivate-modal')).toBeTruthy();
+    expect(screen.getByText(/authenticate with apple sign in/)).toBeTruthy();
     expect(screen.getByPlaceholderText('Type confirm here').props.value).toBe('CONFIRM');
+
+    const { authorizationCode } = await demoHook('/__demo/apple/sign-in');
+    appleAuthFake.answer({
+      credential: { ...appleAuthFake.defaultCredential, authorizationCode: String(authorizationCode) },
+    });
+    alertFake.reset();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Deactivate' }));
     await settle(4);
-    // The account is gone, so the server now refuses the token: the second request is still sent first.
-    expect(requests[1]).toMatch(new RegExp(`^${DELETION}`));
-    expect(appleAuthFake.calls.signIn).toBe(1);
+    expect(requests).toEqual([`${DELETION} 200`, '/apple/auth/token 200', '/apple/auth/revoke 200']);
+    expect(appleAuthFake.calls.signIn).toBe(2);
+    expect(alertFake.shown).toEqual([
+      'Succeed\n\nWe have received your deactivation request. It will be processed promptly!',
+    ]);
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('a deletion answered after the time-out: "not confirmed", may be deleted, and the device signed out', async () => {
+    const app = await openDialog();
+    await act(async () => app.store.dispatch(actions.rememberUser(DEMO)));
+    await demoHook('/__demo/faults', { path: DELETION.replace(/\/$/, ''), mode: 'stall' });
+    pointApiAt(baseUrl, { timeoutMs: 300 });
+    try {
+      requests.length = 0;
+      await confirmWith('CONFIRM');
+    } finally {
+      pointApiAt(baseUrl);
+    }
+    expect(alertFake.shown).toEqual([
+      'Deletion not confirmed\n\nThe server did not answer in time: your account may already be deleted. You have been signed out. If you can still sign in, it was not deleted and you can try again.',
+    ]);
+    expect(app.store.getState().userReducer).toMatchObject({ user: {}, rememberedUser: {} });
+    expect(currentRoute()?.name).toBe('Login');
+    // The server went on and deleted it after the app stopped waiting.
+    await waitFor(async () => expect(await canSignIn()).toBe(false), { timeout: 10_000 });
+  });
+
+  it('a second confirm while the first is under way is ignored: one deletion, one answer', async () => {
+    const app = await openDialog();
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Type confirm here'), 'CONFIRM');
+    requests.length = 0;
+    const deactivate = screen.getByRole('button', { name: 'Deactivate' });
+    await act(async () => {
+      fireEvent.press(deactivate);
+      fireEvent.press(deactivate);
+      fireEvent(screen.getByPlaceholderText('Type confirm here'), 'submitEditing');
+    });
+    await settle(4);
+    expect(requests).toEqual([`${DELETION} 200`]);
+    expect(alertFake.shown).toEqual([
+      'Succeed\n\nWe have received your deletion request. It will be processed promptly!',
+    ]);
+    expect(signedIn(app)).toBe(false);
   });
 
   it('an Apple user with a fresh sign-in: the token is revoked, "Succeed", signed out, nothing reported', async () => {

@@ -177,6 +177,9 @@ export const dictionaryDe = {
   log_in: 'Anmelden',
   log_out: 'Abmelden',
   create_account: 'Konto erstellen',
+  deletion_unknown_title: 'Löschung nicht bestätigt',
+  deletion_unknown:
+    'Der Server hat nicht rechtzeitig geantwortet: Ihr Konto ist vielleicht schon gelöscht. Sie wurden abgemeldet. Können Sie sich noch anmelden, versuchen Sie es erneut.',
   back_to_course: 'Zurück zum Kurs',
   write_reply: 'Antwort schreiben…',
   write_comment: 'Kommentar schreiben…',

@@ -24,15 +24,15 @@ about_text10 about_title_text11 about_text11 i_agree choose_language newsletter_
 newsletter_text newsletter_placeholder already_registered invalid_email_message en_translated pt-br_translated
 fr_translated nl_translated zh-hans_translated ja_translated es_translated de_translated en pt-br fr nl zh-hans ja es
 de sections gallery discussions related_courses registration_success reset_password_success log_in log_out
-create_account back_to_course write_reply write_comment not_logged_in log_in_to_post_comment
-comment_held comments_load_failed try_again no_news picture_failed video_failed changes_not_saved`.split(/\s+/);
+create_account deletion_unknown_title deletion_unknown back_to_course write_reply write_comment not_logged_in
+log_in_to_post_comment comment_held comments_load_failed try_again no_news picture_failed video_failed changes_not_saved`.split(/\s+/);
 
 // The only key a dictionary may lack; its English text shows instead.
 const ALLOWED_GAPS: Record<string, string[]> = { de: ['terms_cond_text'] };
 
 describe('the English dictionary', () => {
-  it('holds the 125 keys in their agreed order and nothing else', () => {
-    expect(EXPECTED_KEYS).toHaveLength(125);
+  it('holds the 127 keys in their agreed order and nothing else', () => {
+    expect(EXPECTED_KEYS).toHaveLength(127);
     expect(UI_KEYS).toEqual(EXPECTED_KEYS);
     expect(Object.keys(dictionaryEn)).toEqual(EXPECTED_KEYS);
   });

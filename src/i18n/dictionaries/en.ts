@@ -223,6 +223,9 @@ export const dictionaryEn: UiDictionary = {
   log_in: 'Log In',
   log_out: 'Log Out',
   create_account: 'Create Account',
+  deletion_unknown_title: 'Deletion not confirmed',
+  deletion_unknown:
+    'The server did not answer in time: your account may already be deleted. You have been signed out. If you can still sign in, it was not deleted and you can try again.',
   back_to_course: 'Back to course',
   write_reply: 'Write a reply...',
   write_comment: 'Write a comment...',

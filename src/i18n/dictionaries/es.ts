@@ -175,6 +175,9 @@ export const dictionaryEs = {
   log_in: 'Iniciar sesión',
   log_out: 'Cerrar sesión',
   create_account: 'Crear cuenta',
+  deletion_unknown_title: 'Eliminación no confirmada',
+  deletion_unknown:
+    'El servidor no respondió a tiempo: puede que su cuenta ya se haya eliminado. Se cerró su sesión. Si aún puede iniciar sesión, no se eliminó y puede volver a intentarlo.',
   back_to_course: 'Volver al curso',
   write_reply: 'Escriba una respuesta…',
   write_comment: 'Escriba un comentario…',

@@ -201,6 +201,9 @@ export const dictionaryFr = {
   log_in: 'Se connecter',
   log_out: 'Se déconnecter',
   create_account: 'Créer un compte',
+  deletion_unknown_title: 'Suppression non confirmée',
+  deletion_unknown:
+    'Le serveur n’a pas répondu à temps\u202f: votre compte est peut-être déjà supprimé. Vous êtes déconnecté(e). Si vous pouvez encore vous connecter, réessayez.',
   back_to_course: 'Retour au cours',
   write_reply: 'Écrire une réponse…',
   write_comment: 'Écrire un commentaire…',

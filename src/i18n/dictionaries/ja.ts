@@ -190,6 +190,9 @@ export const dictionaryJa = {
   log_in: 'ログイン',
   log_out: 'ログアウト',
   create_account: 'アカウントを作成',
+  deletion_unknown_title: '削除を確認できませんでした',
+  deletion_unknown:
+    'サーバーが時間内に応答しなかったため、アカウントはすでに削除されている可能性があります。ログアウトしました。まだログインできる場合、アカウントは削除されていないので、もう一度お試しください。',
   back_to_course: 'コースに戻る',
   write_reply: '返信を書く…',
   write_comment: 'コメントを書く…',

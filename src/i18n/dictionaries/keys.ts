@@ -116,6 +116,8 @@ export const UI_KEYS = [
   'log_in',
   'log_out',
   'create_account',
+  'deletion_unknown_title',
+  'deletion_unknown',
   'back_to_course',
   'write_reply',
   'write_comment',

@@ -201,6 +201,9 @@ export const dictionaryNl = {
   log_in: 'Log In',
   log_out: 'Uitloggen',
   create_account: 'Account aanmaken',
+  deletion_unknown_title: 'Verwijdering niet bevestigd',
+  deletion_unknown:
+    'De server antwoordde niet op tijd: uw account is mogelijk al verwijderd. U bent uitgelogd. Kunt u nog inloggen, dan is het niet verwijderd en kunt u het opnieuw proberen.',
   back_to_course: 'Terug naar de cursus',
   write_reply: 'Schrijf een antwoord…',
   write_comment: 'Schrijf een reactie…',

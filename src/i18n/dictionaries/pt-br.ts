@@ -202,6 +202,9 @@ export const dictionaryPtBr = {
   log_in: 'Entrar',
   log_out: 'Sair',
   create_account: 'Criar conta',
+  deletion_unknown_title: 'Exclusão não confirmada',
+  deletion_unknown:
+    'O servidor não respondeu a tempo: sua conta pode já ter sido excluída. Você foi desconectado. Se ainda conseguir entrar, ela não foi excluída e você pode tentar de novo.',
   back_to_course: 'Voltar ao curso',
   write_reply: 'Escreva uma resposta…',
   write_comment: 'Escreva um comentário…',

@@ -193,6 +193,9 @@ export const dictionaryZhHans = {
   log_in: '登录',
   log_out: '退出登录',
   create_account: '创建账户',
+  deletion_unknown_title: '删除未确认',
+  deletion_unknown:
+    '服务器未及时响应，您的账户可能已被删除。您已退出登录：如果您仍能登录，说明账户未被删除，您可以再试一次。',
   back_to_course: '返回课程',
   write_reply: '写下回复…',
   write_comment: '写下评论…',

@@ -264,23 +264,27 @@ describe('password reset', () => {
 describe('deactivateUserAccount', () => {
   const user = { token: TOKEN, user_email: 'demo@example.org', user_id: 1 };
 
-  it('sends the deletion with the session’s Bearer token and is true only on 200', async () => {
+  it('sends the deletion with the session’s Bearer token; deleted only on 200, unknown without a readable answer', async () => {
     const { run } = createRecordingStore();
     peer.answer({ status: 200, body: { deleted: true } });
-    await expect(run(actions.deactivateUserAccount({ user }))).resolves.toBe(true);
+    await expect(run(actions.deactivateUserAccount({ user }))).resolves.toBe('deleted');
     expect(peer.last()).toMatchObject({
       method: 'POST',
       path: '/content/wp-json/wp/v2/account/delete/',
       rawQuery: 'id=1&email=demo%40example.org',
       headers: { ...appClientHeaders, authorization: `Bearer ${TOKEN}` },
     });
-    for (const reply of [
-      { status: 201, body: {} },
-      { status: 403, body: { message: 'no' } },
-      { hangUp: true },
-    ]) {
+    for (const [reply, outcome] of [
+      [{ status: 201, body: {} }, 'refused'],
+      [{ status: 403, body: { message: 'no' } }, 'refused'],
+      [{ status: 500, body: '<html>proxy</html>' }, 'refused'],
+      [{ hangUp: true }, 'refused'],
+      // The time-out here is 300 ms: the server may still delete the account after it.
+      [{ status: 200, body: { deleted: true }, delayMs: 1000 }, 'unknown'],
+      [{ status: 200, body: '<html>maintenance</html>' }, 'unknown'],
+    ] as const) {
       peer.answer(reply);
-      await expect(run(actions.deactivateUserAccount({ user }))).resolves.toBe(false);
+      await expect(run(actions.deactivateUserAccount({ user }))).resolves.toBe(outcome);
     }
   });
 });

@@ -108,12 +108,21 @@ export const resetPassword =
   async () =>
     bodyOrError(await requestNewPassword({ email, password, code: String(code) }));
 
-/** True only when the content server answered 200. */
+/**
+ * What became of a deletion request: the content server took it (200), refused it or could not be
+ * reached, or the outcome is not known because the request may have reached it but no readable
+ * answer came back (a time-out, or a 200 whose body is not JSON).
+ */
+export type DeletionOutcome = 'deleted' | 'refused' | 'unknown';
+
 export const deactivateUserAccount =
-  ({ user }: { user: UserSession }): AsyncAction<boolean> =>
+  ({ user }: { user: UserSession }): AsyncAction<DeletionOutcome> =>
   async () => {
     const outcome = await requestAccountDeletion({ userId: user.user_id, email: user.user_email, token: user.token });
-    return outcome.ok && outcome.answer.status === 200;
+    if (outcome.ok) return outcome.answer.status === 200 ? 'deleted' : 'refused';
+    const { failure } = outcome;
+    const unanswered = failure.kind === 'timeout' || (failure.kind === 'bad-data' && failure.status === 200);
+    return unanswered ? 'unknown' : 'refused';
   };
 
 /** True when Apple revoked the sign-in. Dispatches nothing. */

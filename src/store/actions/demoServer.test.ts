@@ -234,8 +234,8 @@ describe('account deletion', () => {
     await run(actions.registerUser({ username: 'leaver', password: 'leave1234', email: 'leaver@example.org' }));
     const session = await run(actions.loginUser({ username: 'leaver', password: 'leave1234' }));
     if (!('token' in session)) throw new Error('sign-in failed');
-    await expect(run(actions.deactivateUserAccount({ user: { ...session, token: `${session.token}x` } }))).resolves.toBe(false);
-    await expect(run(actions.deactivateUserAccount({ user: session }))).resolves.toBe(true);
+    await expect(run(actions.deactivateUserAccount({ user: { ...session, token: `${session.token}x` } }))).resolves.toBe('refused');
+    await expect(run(actions.deactivateUserAccount({ user: session }))).resolves.toBe('deleted');
     const deletion = seen.filter((s) => s.url.startsWith('/content/wp-json/wp/v2/account/delete/')).pop();
     expect(deletion?.headers.authorization).toBe(`Bearer ${session.token}`);
     await expect(run(actions.loginUser({ username: 'leaver', password: 'leave1234' }))).resolves.toHaveProperty('error');

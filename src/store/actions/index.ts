@@ -55,7 +55,7 @@ export type Actions = typeof actions;
 
 export type { AsyncAction } from './types';
 export type { CourseResult, ListResult, LanguageArgs } from './courses';
-export type { LoginResult, RegisterResult, ResetResult, TokenAnswer } from './account';
+export type { DeletionOutcome, LoginResult, RegisterResult, ResetResult, TokenAnswer } from './account';
 export type { CommentWriteResult, GetCommentsArgs, GetCommentsResult } from './comments';
 export type { ApiFailure } from '../../api/failure';
 export type { HttpAnswer } from '../../api/client';
