@@ -74,6 +74,9 @@ export function SearchScreen() {
         renderItem={({ item }) => <CourseListItem data={item} />}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        // iOS lays the keyboard over the list: its insets grow by the keyboard, so the last results
+        // scroll clear of it. Android shrinks the window instead.
+        automaticallyAdjustKeyboardInsets
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={styles.list}

@@ -77,6 +77,11 @@ describe('Search', () => {
     expect(screen.getByText('Sorry, no blocks matched your criteria.')).toBeTruthy();
   });
 
+  it('lets its results scroll clear of the keyboard that iOS lays over them', async () => {
+    await renderCatalogue({ initialTab: 'Search', prepare: (s) => seed(s) });
+    expect(screen.getByTestId('search-results')).toHaveProp('automaticallyAdjustKeyboardInsets', true);
+  });
+
   it('finds an entity title by the ampersand alone', async () => {
     await renderCatalogue({ initialTab: 'Search', prepare: (s) => seed(s) });
     await fireEventAsync.changeText(screen.getByTestId('search-field'), '&');
