@@ -47,6 +47,24 @@ describe('Mailchimp calls', () => {
     expect(sentTo('/mailchimp/')).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTML page', 200, '<!doctype html><html><body>Sign in to the proxy</body></html>'],
+    ['broken JSON', 200, '{"id": "8eb1b5'],
+    ['an empty body', 200, ''],
+    ['an HTML page with 201', 201, '<html></html>'],
+  ])('count a 2xx upsert answer with %s as a failure; the tag call reads no body', async (_name, status, body) => {
+    const page = () => new Response(body, { status, headers: { 'content-type': 'text/html' } });
+    pointApiAt(peer.demo.url, {
+      fetch: async (input, init) => (String(input).includes('/mailchimp/') ? page() : peer.fetch(input, init)),
+    });
+    try {
+      await expect(upsertMailchimpMember('ana@example.org')).resolves.toBe(false);
+      await expect(tagMailchimpMember('ana@example.org')).resolves.toBe(true);
+    } finally {
+      pointApiAt(peer.demo.url, { fetch: peer.fetch });
+    }
+  });
+
   it('count a failed tag call as a failure', async () => {
     await upsertMailchimpMember('ana@example.org');
     await fail(`/mailchimp/3.0/lists/${config.mailchimpAudienceId}/members/${subscriberHash('ana@example.org')}/tags`);

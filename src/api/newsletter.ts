@@ -43,7 +43,16 @@ function memberUrl(peer: NewsletterSettings, email: string): string {
   return joinUrl(peer.mailchimpUrl, path);
 }
 
-async function mailchimpRequest(method: 'PUT' | 'POST', email: string, path: string, json: unknown) {
+/** What a Mailchimp answer must be to count: any 2xx, or a 2xx whose body is JSON. */
+type MailchimpAnswer = 'any' | 'json';
+
+async function mailchimpRequest(
+  method: 'PUT' | 'POST',
+  email: string,
+  path: string,
+  json: unknown,
+  wanted: MailchimpAnswer,
+) {
   const peer = settings();
   const authorization = basicCredential(peer);
   if (authorization === null) return false;
@@ -53,20 +62,24 @@ async function mailchimpRequest(method: 'PUT' | 'POST', email: string, path: str
     headers: { authorization, Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(json),
     secrets: [peer.mailchimpApiKey, authorization],
-    // The tag call answers 204 with no body; the upsert's member is not needed either.
-    ignoreBody: true,
+    ignoreBody: wanted === 'any',
   });
-  return outcome.ok;
+  // A body that is not JSON fails the request; an empty one is no member record either.
+  return outcome.ok && (wanted === 'any' || outcome.answer.data !== null);
 }
 
-/** Adds or updates the audience member, subscribed and tagged. True only on a 2xx answer. */
+/**
+ * Adds or updates the audience member, subscribed and tagged. True only on a 2xx answer with a JSON
+ * body: a 2xx page of a proxy or of a wrong host is no sign-up.
+ */
 export function upsertMailchimpMember(email: string): Promise<boolean> {
-  return mailchimpRequest('PUT', email, '', { email_address: email, status: 'subscribed', tags: [PRODUCT_TAG] });
+  const member = { email_address: email, status: 'subscribed', tags: [PRODUCT_TAG] };
+  return mailchimpRequest('PUT', email, '', member, 'json');
 }
 
-/** Makes the product tag active on the member. True only on a 2xx answer. */
+/** Makes the product tag active on the member. True on a 2xx answer: it answers 204 with no body. */
 export function tagMailchimpMember(email: string): Promise<boolean> {
-  return mailchimpRequest('POST', email, '/tags', { tags: [{ name: PRODUCT_TAG, status: 'active' }] });
+  return mailchimpRequest('POST', email, '/tags', { tags: [{ name: PRODUCT_TAG, status: 'active' }] }, 'any');
 }
 
 function klaviyoHeaders(peer: NewsletterSettings): Record<string, string> {
@@ -81,7 +94,9 @@ function klaviyoHeaders(peer: NewsletterSettings): Record<string, string> {
 const MAX_PROFILE_ID_LENGTH = 128;
 
 function profileId(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_PROFILE_ID_LENGTH ? value : null;
+  return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_PROFILE_ID_LENGTH
+    ? value
+    : null;
 }
 
 interface ProfileAnswer {

@@ -8,6 +8,7 @@ import { subscriberHash } from '../../api/newsletter';
 import { config } from '../../config';
 import type { NewsletterAnswer } from '../../store';
 import { withRecordingDemoServer } from '../../test/demoPeer';
+import { pointApiAt } from '../../test/testApi';
 import { createTestStore, settle } from '../../test/renderWithApp';
 import { NewsletterModal } from './NewsletterModal';
 
@@ -111,6 +112,27 @@ describe('newsletter sign-up', () => {
     expect(answers).toEqual([false]);
     expect(sentTo('/tags')).toEqual([]);
     expect(store.getState().userSubscriptionReducer.newsletterEmail).toBeNull();
+  });
+
+  it("stores no, no address and sends no tag call when the upsert's 2xx answer is a proxy's HTML page", async () => {
+    const page = '<!doctype html><html><body>Please sign in to the network</body></html>';
+    pointApiAt(peer.demo.url, {
+      fetch: async (input, init) =>
+        init?.method === 'PUT'
+          ? new Response(page, { status: 200, headers: { 'content-type': 'text/html' } })
+          : peer.fetch(input, init),
+    });
+    try {
+      const { store, answers, closes } = await openModal();
+      await subscribeWith('ana@example.org');
+      await waitFor(() => expect(closes.count).toBe(1));
+      await settle();
+      expect(answers).toEqual([false]);
+      expect(sentTo('/tags')).toEqual([]);
+      expect(store.getState().userSubscriptionReducer.newsletterEmail).toBeNull();
+    } finally {
+      pointApiAt(peer.demo.url, { fetch: peer.fetch });
+    }
   });
 
   it('takes the existing Klaviyo profile of an address that has one, and lists it', async () => {
