@@ -3,16 +3,21 @@
 // this belongs in CI, unlike timings.
 // The web figure is the JavaScript a browser loads before the first screen (index.html's scripts);
 // chunks fetched when a later screen first opens are printed beside it, not counted against it.
+// Font files are counted in bytes against fixed limits, and each export must carry the icon fonts
+// cut to the glyphs the app draws, never the icon package's full fonts.
 //   ANDROID_BUNDLE_BUDGET_BYTES  absolute budget of the Android Hermes bundle (default 12 MB)
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { androidBundleBytes, exportBundle, webJsGzipBytes } from './lib/blankApp.mjs';
+import { androidExportFonts, iconFontProblems, totalBytes, webExportFonts } from './lib/exportFonts.mjs';
 import { stopAllOnSignals } from './lib/processes.mjs';
 
 const ANDROID_RATIO_LIMIT = 4.0;
 const WEB_GZIP_RATIO_LIMIT = 7.0;
+const ANDROID_FONT_BYTES_LIMIT = 1_300_000;
+const WEB_FONT_BYTES_LIMIT = 450_000;
 const budget = Number(process.env.ANDROID_BUNDLE_BUDGET_BYTES || 12 * 1024 * 1024);
 
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'sonara-bundles-'));
@@ -40,6 +45,24 @@ try {
   console.log(line('web JS, gzip, all chunks', web.app.total, web.blank.total));
   console.log(`  web chunks: app ${web.app.chunks}, blank ${web.blank.chunks}`);
   console.log(`  Android bundle budget: ${budget} B (${mb(budget)})`);
+
+  const fonts = { android: androidExportFonts(dir('app-android')), web: webExportFonts(dir('app-web')) };
+  for (const [platform, limit, iconFontExtension] of [
+    ['android', ANDROID_FONT_BYTES_LIMIT, 'ttf'],
+    ['web', WEB_FONT_BYTES_LIMIT, 'woff2'],
+  ]) {
+    const bytes = totalBytes(fonts[platform]);
+    const label = `${platform} export, font files`.padEnd(34);
+    console.log(`  ${label} app ${String(bytes).padStart(9)} B (${fonts[platform].length} files)  limit ${limit} B`);
+    if (bytes > limit) {
+      console.log(`The font files of the ${platform} export are ${bytes} B, over ${limit} B.`);
+      failed = true;
+    }
+    for (const problem of iconFontProblems(fonts[platform], iconFontExtension)) {
+      console.log(`In the ${platform} export, ${problem}.`);
+      failed = true;
+    }
+  }
 
   if (androidRatio > ANDROID_RATIO_LIMIT) {
     console.log(`The Android bundle is ${androidRatio.toFixed(2)}x the blank app's, over ${ANDROID_RATIO_LIMIT}x.`);
