@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two changes that keep the bundle free of code it never runs.
+// Metro, as Expo sets it up, with a few changes that keep the bundle free of code it never runs.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,6 +19,12 @@ const unusedStandIn = path.join(__dirname, 'metro', 'sentryUnusedParts.js');
 const SENTRY_SDK = /@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
 const defaultIntegrationsStandIn = path.join(__dirname, 'metro', 'sentryDefaultIntegrations.js');
 
+// The gesture library loads the animation library whole with a plain require, which keeps every
+// export of it in the bundle; it is handed one with just the four it reads (see the stand-in).
+const GESTURES_REANIMATED =
+  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const reanimatedForGestures = path.join(__dirname, 'metro', 'reanimatedForGestures.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = upstream ?? context.resolveRequest;
@@ -29,6 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform !== 'web'
   ) {
     return { type: 'sourceFile', filePath: defaultIntegrationsStandIn };
+  }
+  if (moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reanimatedForGestures };
   }
   if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
   return next(context, moduleName, platform);
