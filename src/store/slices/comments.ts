@@ -30,9 +30,15 @@ function isTopLevel(parent: Id | null | undefined): boolean {
   return parent === undefined || parent === null || sameId(parent, 0) || parent === '';
 }
 
+/**
+ * Oldest first by `date_gmt`, which is UTC; a site's `date` is its local time, which runs an hour
+ * back when the clocks go back. `date` serves only for a comment without `date_gmt`.
+ */
 function byDateOldestFirst(comments: Comment[]): Comment[] {
+  const written = (comment: Comment) =>
+    dateValue(typeof comment.date_gmt === 'string' && comment.date_gmt !== '' ? comment.date_gmt : comment.date);
   // Array.prototype.sort is stable, so equal dates keep the server's order.
-  return [...comments].sort((a, b) => dateValue(a.date) - dateValue(b.date));
+  return [...comments].sort((a, b) => written(a) - written(b));
 }
 
 function dateValue(date: string): number {

@@ -143,6 +143,15 @@ describe('comments slice', () => {
     expect(state.commentsReducer).toMatchObject({ comments: [], page: 1, total: 0 });
   });
 
+  it('orders replies by their UTC date: the site-local one repeats an hour when the clocks go back', () => {
+    // 02:30 summer time comes before 02:10 winter time on the night the clocks go back.
+    const summer = { ...comment(31, '2026-10-25T02:30:00'), date_gmt: '2026-10-25T00:30:00' };
+    const winter = { ...comment(32, '2026-10-25T02:10:00'), date_gmt: '2026-10-25T01:10:00' };
+    const withoutUtc = comment(30, '2026-10-24T23:00:00');
+    const state = run(page(1, 9, [winter, summer, withoutUtc]));
+    expect(commentIds(state.commentsReducer.children['9'])).toEqual([30, 31, 32]);
+  });
+
   it('keeps equal dates in the order the server sent', () => {
     const state = run(page(1, 9, [comment(2), comment(1), comment(3)]));
     expect(commentIds(state.commentsReducer.children['9'])).toEqual([2, 1, 3]);
