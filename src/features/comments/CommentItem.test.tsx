@@ -3,6 +3,7 @@ import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { COMMENTED_POST_ID, THREAD_COMMENT_ID } from '../../../demo-server/src/fixtures';
 import { settle } from '../../test/renderWithApp';
+import { nodeFetch } from '../../test/testApi';
 import { renderDiscussion, shownReplies, shownThreads, threadOf, withDemoServer } from './testing/discussion';
 
 const server = withDemoServer();
@@ -23,12 +24,28 @@ test("delete shows only on the signed-in user's own comments; a failed delete ke
   await server.fail('/content/wp-json/api/comments/remove');
   await press(deletes[0]);
   expect(screen.getByText('Comment failed to delete')).toBeTruthy();
+  expect(screen.getByText('Check your network connection!')).toBeTruthy();
   expect(shownThreads()).toContain('5010');
 
   await server.fail();
   await press(within(screen.getByTestId('comment-5010')).getByTestId('comment-delete'));
   expect(screen.getByText('Comment succesfully deleted.')).toBeTruthy();
   expect(shownThreads()).not.toContain('5010');
+});
+
+test("a delete the server refuses says the server's reason, not the network's", async () => {
+  const stored = await server.signedIn();
+  await renderDiscussion(COMMENTED_POST_ID, stored);
+  // The comment is removed elsewhere (another device) while this list still shows it.
+  const gone = await nodeFetch()(`${server.peer.demo.url}/content/wp-json/api/comments/remove?comment_id=5010`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${String(stored.signInToken)}` },
+  });
+  await gone.arrayBuffer();
+  await press(within(screen.getByTestId('comment-5010')).getByTestId('comment-delete'));
+  expect(screen.getByText('Comment failed to delete')).toBeTruthy();
+  expect(screen.getByText('Invalid comment ID.')).toBeTruthy();
+  expect(screen.queryByText('Check your network connection!')).toBeNull();
 });
 
 test('signed out, no comment offers delete', async () => {

@@ -12,7 +12,7 @@ import { showFlashMessage } from '../../ui/flash';
 import { withImageHeaders } from '../../ui/imageHeaders';
 import { sanitizeCommentHtml } from './commentHtml';
 import { openUrl } from './peers';
-import { authorName, commentAge, isOwnComment, replyTarget } from './rules';
+import { authorName, commentAge, deleteRefusal, isOwnComment, replyTarget } from './rules';
 import { TEXTS } from './texts';
 import { AntDesign } from '../../ui/icons';
 
@@ -72,7 +72,11 @@ export function CommentItem({
     );
     setDeleting(false);
     if ('error' in result && result.error) {
-      showFlashMessage({ message: TEXTS.deleteFailed, description: TEXTS.deleteFailedWhy, type: 'warning' });
+      showFlashMessage({
+        message: TEXTS.deleteFailed,
+        description: deleteRefusal(result.error) ?? TEXTS.deleteFailedWhy,
+        type: 'warning',
+      });
     } else {
       showFlashMessage({ message: TEXTS.deleted, backgroundColor: Colors.secondaryBadgeColor });
     }

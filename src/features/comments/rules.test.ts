@@ -1,6 +1,15 @@
 import { dayjs } from '../../i18n';
 import { setDateLocale } from '../../i18n/dates';
-import { authorName, canSend, commentAge, drawableComments, isOwnComment, plainText, replyTarget } from './rules';
+import {
+  authorName,
+  canSend,
+  commentAge,
+  deleteRefusal,
+  drawableComments,
+  isOwnComment,
+  plainText,
+  replyTarget,
+} from './rules';
 
 const now = dayjs.utc('2026-12-26T12:00:00');
 afterEach(() => setDateLocale('en-gb'));
@@ -78,4 +87,17 @@ test("a server's message is shown as text", () => {
   expect(plainText('Duplicate comment detected; it looks as though you&#8217;ve already said that!')).toBe(
     'Duplicate comment detected; it looks as though you’ve already said that!',
   );
+});
+
+test.each([
+  [
+    { kind: 'server', status: 403, message: 'Sorry, you are not allowed to delete this comment.' },
+    'Sorry, you are not allowed to delete this comment.',
+  ],
+  [{ kind: 'server', status: 404, message: 'Invalid comment ID&#8217;s' }, 'Invalid comment ID’s'],
+  [{ kind: 'server', status: 500, message: 'Internal error' }, null],
+  [{ kind: 'server', status: 403, message: '<p></p>' }, null],
+  [{ kind: 'timeout', message: 'timeout of 10000ms exceeded' }, null],
+])('a failed delete %j gives the reason %p', (failure, reason) => {
+  expect(deleteRefusal(failure as never)).toBe(reason);
 });

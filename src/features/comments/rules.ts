@@ -1,5 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
+import type { ApiFailure } from '../../api/failure';
 import { sameId, type Comment, type Id, type UserSession } from '../../api/records';
 import { dayjs } from '../../i18n';
 
@@ -31,6 +32,15 @@ export function replyTarget(comment: Pick<Comment, 'id'>, parent: Id = 0): Id {
 /** The signed-in user's own comment (ids by value); a signed-out user owns none. */
 export function isOwnComment(user: UserSession | undefined, comment: Pick<Comment, 'author'>): boolean {
   return !!user?.token && sameId(user.user_id, comment.author);
+}
+
+/**
+ * The server's own reason when it refused a deletion outright (not the user's comment, or no longer
+ * there): the network is not at fault then. Null for any other failure.
+ */
+export function deleteRefusal(failure: ApiFailure): string | null {
+  if (failure.kind !== 'server' || (failure.status !== 403 && failure.status !== 404)) return null;
+  return plainText(failure.message) || null;
 }
 
 /** Whether the input sheet may send: never twice at once, never an empty or blank text. */
