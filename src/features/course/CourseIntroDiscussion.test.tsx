@@ -27,7 +27,10 @@ afterAll(async () => {
 test("a language copy's discussion is its original's, asked afresh each time the tab shows", async () => {
   // The German copy (1201) of the demo server's discussed course (201).
   const copy = { ...course, ID: 1201, original_ID: 201 };
-  await renderScreen(CourseIntroScreen as ComponentType<never>, { name: 'CourseIntro', params: { post: copy } });
+  await renderScreen(CourseIntroScreen as ComponentType<never>, {
+    name: 'CourseIntro',
+    params: { post: copy },
+  });
   await fireEventAsync.press(screen.getByTestId('course-tab-discussions'));
   await settle(4);
   expect(screen.getAllByTestId('comment-thread')).toHaveLength(5);
@@ -40,4 +43,20 @@ test("a language copy's discussion is its original's, asked afresh each time the
   const firstPages = asked.filter((url) => /parent=0/.test(url));
   expect(firstPages).toHaveLength(2);
   expect(firstPages.every((url) => /[?&]page=1&post=201&/.test(url))).toBe(true);
+});
+
+test('a course without an original gives its header and its discussion keys of their own', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const own = { ...course, ID: 201, original_ID: undefined };
+  await renderScreen(CourseIntroScreen as ComponentType<never>, {
+    name: 'CourseIntro',
+    params: { post: own },
+  });
+  await fireEventAsync.press(screen.getByTestId('course-tab-discussions'));
+  await settle(4);
+  expect(screen.getAllByTestId('comment-thread')).toHaveLength(5);
+  expect(errors.mock.calls.map((call) => call.join(' '))).not.toContainEqual(
+    expect.stringMatching(/same key/),
+  );
+  errors.mockRestore();
 });

@@ -69,7 +69,8 @@ export function CourseIntroScreen({ route, navigation }: Props) {
             contentContainerStyle={{ paddingBottom: getResponsiveHeight(15, 1) }}
             testID="course-intro"
           >
-            <CourseIntroHeader key={String(shown.ID)} data={shown} />
+            {/* Keys of their own: a course without an original files its comments under its own ID. */}
+            <CourseIntroHeader key={`header-${String(shown.ID)}`} data={shown} />
             <CourseTitleRow course={shown} onNotes={toggleNotes} />
             {firstChapter && (
               <Pressable
@@ -87,7 +88,11 @@ export function CourseIntroScreen({ route, navigation }: Props) {
               <CourseGalleryGrid images={shown.images} images_with_caption={shown.images_with_caption} />
             )}
             {tab === 'discussions' && (
-              <CommentsSection key={String(postId)} post={postId} triggerComment={triggerComment} />
+              <CommentsSection
+                key={`discussion-${String(postId)}`}
+                post={postId}
+                triggerComment={triggerComment}
+              />
             )}
             <RelatedCourses courses={related} stripRef={stripRef} />
           </ScrollView>
