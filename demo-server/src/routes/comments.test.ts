@@ -1,6 +1,7 @@
 import type { Comment } from '../../../src/api/records';
 import { COMMENTED_POST_ID, DEMO_USER, OTHER_USER, THREAD_COMMENT_ID } from '../fixtures';
 import { APP_POST, bearer, signIn, startTestServer, withQuery, type TestServer } from '../testSupport';
+import { FLOOD_INTERVAL_MS } from './comments';
 
 let server: TestServer;
 let token: string;
@@ -165,6 +166,23 @@ describe('posting', () => {
     expect(duplicate.status).toBe(409);
     expect(duplicate.json).toMatchObject({ code: 'comment_duplicate', data: { status: 409 } });
     expect((await topPage()).total).toBe('13');
+  });
+
+  it('takes the same text again under another thread or course, never twice in one thread', async () => {
+    // A clock of the test's own, moved past the flood interval between posts.
+    let clock = Date.parse('2026-12-01T10:00:00Z');
+    await server.close();
+    server = await startTestServer({ now: () => clock });
+    token = await signIn(server, DEMO_USER.username, DEMO_USER.password);
+    const again = async (query: Record<string, string | number>) => {
+      clock += FLOOD_INTERVAL_MS + 1000;
+      return (await post({ content: 'Same words', ...query })).status;
+    };
+    expect(await again({ parent: 0, post: COMMENTED_POST_ID })).toBe(201);
+    expect(await again({ parent: THREAD_COMMENT_ID, post: COMMENTED_POST_ID })).toBe(201);
+    expect(await again({ parent: 0, post: 202 })).toBe(201);
+    expect(await again({ parent: THREAD_COMMENT_ID, post: COMMENTED_POST_ID })).toBe(409);
+    expect(await again({ parent: 0, post: COMMENTED_POST_ID })).toBe(409);
   });
 
   it("holds a first-time commenter's comment and leaves it out of the list", async () => {

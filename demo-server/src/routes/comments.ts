@@ -137,7 +137,7 @@ export function commentRoutes(context: DemoContext) {
         );
       }
       const rendered = renderCommentText(content);
-      const now = Date.now();
+      const now = state.now();
       const own = state.comments.filter((c) => c.author === user.id);
       if (own.some((c) => c.post === post && c.parent === parent && c.content === rendered))
         return wpError(reply, 409, 'comment_duplicate', DUPLICATE_MESSAGE);

@@ -1,8 +1,12 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { COMMENTED_POST_ID, SHORT_THREAD_COMMENT_ID } from '../../../demo-server/src/fixtures';
-import { currentRoute, settle } from '../../test/renderWithApp';
+import type { Id } from '../../api/records';
+import { currentRoute, renderScreen, settle } from '../../test/renderWithApp';
+import { AppText } from '../../ui';
 import { renderDiscussion, shownReplies, shownThreads, threadOf, withDemoServer } from './testing/discussion';
+import { useCommentPager } from './useCommentPager';
 
 const server = withDemoServer();
 const press = async (testID: string) => {
@@ -96,6 +100,36 @@ test("an answer for a course no longer shown is dropped: B's discussion never sh
   await settle(4);
   expect(shownThreads()).toEqual([]);
   expect(screen.getByText('No comments for this posts yet!')).toBeTruthy();
+});
+
+/** One pager that stays mounted while its list changes, showing its state. */
+function PagerProbe({ route }: { route: { params: { post: Id } } }) {
+  const { page, failed, busy } = useCommentPager({ post: route.params.post, parent: 0, perPage: 5 });
+  return <AppText testID="pager">{JSON.stringify({ page, failed, busy })}</AppText>;
+}
+const pagerState = () => JSON.parse(String(screen.getByTestId('pager').props.children)) as object;
+
+test('a pager moved to another list ignores the late answer for the list it left', async () => {
+  const releaseFirst = server.holdAnswers(/post=201/);
+  const { navigation, store } = await renderScreen(PagerProbe as ComponentType<never>, {
+    name: 'Probe',
+    params: { post: COMMENTED_POST_ID },
+  });
+  await settle(2);
+  const releaseSecond = server.holdAnswers(/post=203/);
+  await act(async () => navigation.setParams({ post: 203 } as never));
+  await settle(2);
+
+  await act(async () => releaseFirst());
+  await settle(4);
+  // The second list's page is still on its way: neither failed nor free for another request.
+  expect(pagerState()).toEqual({ page: 0, failed: false, busy: true });
+  expect(store.getState().commentsReducer.comments).toEqual([]);
+
+  await act(async () => releaseSecond());
+  await settle(4);
+  expect(pagerState()).toEqual({ page: 1, failed: false, busy: false });
+  expect(commentsAsked()).toHaveLength(2);
 });
 
 test('signed out, the write and reply buttons open the sign-in prompt, which leads to Login', async () => {

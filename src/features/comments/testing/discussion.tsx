@@ -43,35 +43,44 @@ export function withDemoServer() {
     demo: undefined as unknown as RunningDemoServer,
     /** Addresses asked, in order. */
     asked: [] as string[],
-    /** While set, answers to addresses it matches wait until `release`. */
-    hold: null as RegExp | null,
+    /** Releases every answer held back. */
     release: () => {},
   };
-  let gate = Promise.resolve();
+  // Each hold keeps the answers to addresses it matches waiting until it is released.
+  interface Hold {
+    pattern: RegExp;
+    gate: Promise<void>;
+    open: () => void;
+  }
+  let holds: Hold[] = [];
   const fetchThrough: FetchFunction = async (input, init) => {
     const url = String(input);
     peer.asked.push(url);
     const response = await nodeFetch()(input, init);
-    if (peer.hold?.test(url)) await gate;
+    await Promise.all(holds.filter((hold) => hold.pattern.test(url)).map((hold) => hold.gate));
     return response;
   };
-  peer.release = () => {};
-  const holdAnswers = (pattern: RegExp) => {
-    peer.hold = pattern;
-    gate = new Promise<void>((resolve) => {
-      peer.release = () => {
-        peer.hold = null;
-        resolve();
-      };
-    });
+  const release = (released: Hold[]) => {
+    holds = holds.filter((hold) => !released.includes(hold));
+    released.forEach((hold) => hold.open());
   };
+  /** Holds back answers to addresses `pattern` matches; the function it gives releases them alone. */
+  const holdAnswers = (pattern: RegExp) => {
+    const hold: Hold = { pattern, gate: Promise.resolve(), open: () => {} };
+    hold.gate = new Promise<void>((resolve) => {
+      hold.open = resolve;
+    });
+    holds.push(hold);
+    return () => release([hold]);
+  };
+  peer.release = () => release(holds);
   beforeAll(async () => {
     peer.demo = await startDemoServer({ port: 0 });
     pointApiAt(peer.demo.url, { fetch: fetchThrough });
   });
   beforeEach(async () => {
     peer.asked.length = 0;
-    peer.hold = null;
+    peer.release();
     // Each answer is read in full: an unread body holds its connection open past the test.
     await (await nodeFetch()(`${peer.demo.url}/__demo/reset`, { method: 'POST' })).arrayBuffer();
   });
