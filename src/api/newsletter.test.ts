@@ -105,6 +105,21 @@ describe('Klaviyo calls', () => {
     ]);
   });
 
+  it.each([
+    ['first error is a duplicate profile', '01OLD', [{ code: 'duplicate_profile', meta: { duplicate_profile_id: '01OLD' } }]],
+    ['first error is another conflict', null, [{ code: 'conflict', meta: { duplicate_profile_id: '01OTHER' } }]],
+    ['duplicate profile is not the first error', null, [{ code: 'invalid' }, { code: 'duplicate_profile', meta: { duplicate_profile_id: '01LATER' } }]],
+    ['duplicate profile names no id', null, [{ code: 'duplicate_profile', meta: null }]],
+  ])('give for a 409 whose %s: %p', async (_name, id, errors) => {
+    const conflict = () => new Response(JSON.stringify({ errors }), { status: 409, headers: { 'content-type': 'application/json' } });
+    pointApiAt(peer.demo.url, { fetch: async () => conflict() });
+    try {
+      await expect(createKlaviyoProfile('ana@example.org')).resolves.toBe(id);
+    } finally {
+      pointApiAt(peer.demo.url, { fetch: peer.fetch });
+    }
+  });
+
   it('give no id when the create call fails otherwise', async () => {
     await fail('/klaviyo/api/profiles', 409);
     await expect(createKlaviyoProfile('ana@example.org')).resolves.toBeNull();

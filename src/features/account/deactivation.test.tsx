@@ -236,6 +236,22 @@ describe('account deactivation', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
+  it.each([null, ''])(
+    'an Apple answer with the code %p: nothing is sent to Apple, the failure is reported, "Succeed" and signed out',
+    async (authorizationCode) => {
+      const app = await openDialog('apple');
+      appleAuthFake.answer({ credential: { ...appleAuthFake.defaultCredential, authorizationCode } });
+      requests.length = 0;
+      await confirmWith('CONFIRM');
+      expect(requests).toEqual([`${DELETION} 200`]);
+      expect(crashReportsFake.captured).toEqual([new Error(REVOCATION_FAILED)]);
+      expect(alertFake.shown).toEqual([
+        'Succeed\n\nWe have received your deactivation request. It will be processed promptly!',
+      ]);
+      expect(signedIn(app)).toBe(false);
+    },
+  );
+
   it('an Apple user while the configured key is unusable: "Succeed" and signed out, reported, Apple not called', async () => {
     const app = await openDialog('apple');
     const key = config.applePrivateKey;
