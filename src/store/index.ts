@@ -9,6 +9,8 @@ export { createAppStore } from './createAppStore';
 export type { Persistor } from './persistence/persistor';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isSameCourse } from './sameCourse';
+export { buildSameCourseIndex, type SameCourseIndex } from './sameCourseIndex';
+export { selectBookmarkIndex } from './bookmarkIndex';
 export { isSignedIn } from './slices/user';
 export type { CourseNote, NewsletterAnswer } from './localRecords';
 export type { StoredFailure } from './failure';

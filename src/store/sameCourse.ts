@@ -4,7 +4,7 @@ import { sameId } from '../api/records';
 type CourseIds = Pick<Course, 'ID' | 'original_ID'>;
 
 /** A missing, null, zero or empty `original_ID` takes part in no comparison. */
-function presentId(id: Id | null | undefined): Id | undefined {
+export function presentId(id: Id | null | undefined): Id | undefined {
   if (id === null || id === undefined || id === '' || id === 0 || id === '0') return undefined;
   return id;
 }

@@ -1,5 +1,7 @@
-import type { Course } from '../../api/records';
-import { isBookmarked, resolveBookmarks } from './bookmarks';
+import type { Course, Id } from '../../api/records';
+import { isSameCourse } from '../../store';
+import { resolveBookmarks } from './bookmarks';
+import { idReadCounter } from './testing/countedRecords';
 
 // The same course in Portuguese (translated, original 3) and in English (the source, ID 3).
 const kneePt: Course = { ID: 70, original_ID: 3, post_title: 'Joelho' };
@@ -30,9 +32,43 @@ describe('resolveBookmarks', () => {
   });
 });
 
-describe('isBookmarked', () => {
-  it('finds a course bookmarked in another language', () => {
-    expect(isBookmarked([kneePt], kneeEn)).toBe(true);
-    expect(isBookmarked([kneePt], hipEn)).toBe(false);
+/** The match as it was first written, one scan of the course list per bookmark: the reference. */
+function resolvedPairwise(bookmarks: readonly Course[], courses: readonly Course[]): Course[] {
+  return bookmarks.flatMap((bookmark) => courses.find((course) => isSameCourse(bookmark, course)) ?? []);
+}
+
+describe('resolveBookmarks against one scan per bookmark', () => {
+  it('shows the same courses in the same order on random lists', () => {
+    // A fixed linear congruential sequence, so a failure can be replayed.
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const pick = <T,>(values: readonly T[]) => values[Math.floor(random() * values.length)];
+    const ids: Id[] = [0, 1, 2, 3, 4, '1', '2', '3', '4', '', '0'];
+    const originals = [...ids, null, undefined];
+    let title = 0;
+    const course = (): Course => ({ ID: pick(ids), original_ID: pick(originals), post_title: `C${(title += 1)}` });
+    for (let trial = 0; trial < 300; trial += 1) {
+      const bookmarks = Array.from({ length: Math.floor(random() * 8) }, course);
+      const courses = Array.from({ length: Math.floor(random() * 10) }, course);
+      expect(resolveBookmarks(bookmarks, courses)).toEqual(resolvedPairwise(bookmarks, courses));
+    }
+  });
+});
+
+describe('resolveBookmarks on long lists', () => {
+  it('looks at each course a few times, not once for every bookmark', () => {
+    const counter = idReadCounter();
+    const courses = Array.from({ length: 50 }, (_, index) => counter.course(index + 1, null));
+    // Half of them bookmarked in another language, half gone from the list.
+    const bookmarks = Array.from({ length: 50 }, (_, index) =>
+      counter.course(1000 + index, index % 2 === 0 ? 50 - index : 5000 + index),
+    );
+    let rows: Course[] = [];
+    const reads = counter.readsOf(() => {
+      rows = resolveBookmarks(bookmarks, courses);
+    });
+    expect(rows.map((course) => course.ID)).toEqual(Array.from({ length: 25 }, (_, half) => 50 - 2 * half));
+    // One scan of the course list per bookmark would read 2 x 50 x 50 / 2 ids and more.
+    expect(reads).toBeLessThanOrEqual(4 * (courses.length + bookmarks.length));
   });
 });

@@ -2,9 +2,8 @@ import { Pressable } from 'react-native';
 
 import type { Course } from '../../../api/records';
 import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectBookmarkIndex, useAppDispatch, useAppSelector } from '../../../store';
 import { Colors, getResponsiveFontSize } from '../../../theme';
-import { isBookmarked } from '../bookmarks';
 import { actions, showFlashMessage } from '../peers';
 import { AntDesign, MaterialCommunityIcons } from '../../../ui/icons';
 
@@ -21,7 +20,9 @@ export function BookmarkButton({
   color = Colors.secondaryBadgeColor,
 }: BookmarkButtonProps) {
   const dispatch = useAppDispatch();
-  const bookmarked = useAppSelector((state) => isBookmarked(state.postsReducer.bookmarks, data));
+  // A lookup in the bookmarks' index, which is built once per bookmark list: every heart on screen
+  // runs this on each store change.
+  const bookmarked = useAppSelector((state) => selectBookmarkIndex(state).includes(data));
 
   const onPress = () => {
     // The message follows the bookmarks as they stand before the toggle.
