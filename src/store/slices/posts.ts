@@ -1,4 +1,4 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf, isDraft, original } from '@reduxjs/toolkit';
 
 import type { Course, CourseCategory, NewsItem } from '../../api/records';
 import { sameId } from '../../api/records';
@@ -43,7 +43,7 @@ export const initialPostsState: PostsState = {
 };
 
 
-function toggleBookmark(bookmarks: Course[], course: Course): Course[] {
+function toggleBookmark(bookmarks: readonly Course[], course: Course): Course[] {
   const matches = bookmarks.some((bookmark) => isSameCourse(bookmark, course));
   return matches ? bookmarks.filter((bookmark) => !isSameCourse(bookmark, course)) : [...bookmarks, course];
 }
@@ -73,7 +73,9 @@ export const postsReducer = createReducer(initialPostsState, (builder) => {
     })
     .addCase(bookmarkSuccess, (state, { payload }) => {
       if (!isRecord(payload.course)) return;
-      state.bookmarks = toggleBookmark(state.bookmarks, payload.course);
+      // Scanned as stored rather than through the draft, which would wrap every bookmark it reads.
+      const stored = isDraft(state.bookmarks) ? original(state.bookmarks) : state.bookmarks;
+      state.bookmarks = toggleBookmark(stored ?? state.bookmarks, payload.course);
       state.error = null;
     })
     .addCase(updateNotes, (state, { payload }) => {
