@@ -162,10 +162,11 @@ test.describe('in a touch browser', () => {
     const frame = (await comparison.boundingBox())!;
     const middle = frame.y + frame.height / 2;
 
-    // Upwards from the picture, away from the divider, and then from the divider itself.
+    // Upwards from the picture, away from the divider, and then from the divider itself, drifting
+    // sideways a little as a finger does.
     for (const x of [frame.x + frame.width * 0.85, frame.x + frame.width / 2]) {
       const before = await scrollTopAround(comparison);
-      await swipe(page, { x, y: middle + 60 }, { x, y: middle - 60 });
+      await swipe(page, { x, y: middle + 60 }, { x: x + 10, y: middle - 60 });
       await expect.poll(() => scrollTopAround(comparison)).toBeGreaterThan(before + 40);
     }
     await expect(page.getByTestId('comparison-modal')).toHaveCount(0);

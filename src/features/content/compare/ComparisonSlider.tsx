@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '../../../theme';
@@ -31,12 +31,10 @@ const RING = 40;
 // A drag starts only within this many thumb widths around the divider.
 const TOUCH_AREA_THUMBS = 33;
 const PRESSED_OPACITY = 0.6;
-// A touch browser scrolls the page itself, so vertical swipes over the comparison are left to it;
-// sideways moves still reach the gestures. Phones hand touches from their own scroll views.
+// In a touch browser a vertical swipe over the comparison scrolls the page (the browser then
+// cancels the touch), while sideways moves still reach the gestures; the divider's pan starts only
+// on sideways movement. Phones ignore this: their scroll views share touches with the gestures.
 const PAGE_PANS = 'pan-y';
-// In a browser, a touch that moves this far up or down before it moves sideways is a scroll, not
-// a drag of the divider.
-const webScrollFirst: [number, number] | null = Platform.OS === 'web' ? [-5, 5] : null;
 
 /**
  * Two pictures of one scene, the left one shown up to a divider that the user drags sideways. Both
@@ -93,7 +91,6 @@ export function ComparisonSlider({
         sliding.current = false;
         handlers.current.onSlidingComplete?.();
       });
-    if (webScrollFirst) pan.failOffsetY(webScrollFirst);
     const tap = Gesture.Tap()
       .runOnJS(true)
       .withTestId('comparison-tap')
