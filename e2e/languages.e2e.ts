@@ -232,3 +232,31 @@ test('in German the News dates carry German month names', async ({ page }) => {
   await expect(list).toContainText(/\d{2} (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}/);
   await expect(list).not.toContainText(/January|February|March|May|June|July|October|December/);
 });
+
+test('with the stored language’s dictionary held back, a start draws in English after a few seconds and switches when it comes', async ({
+  page,
+}) => {
+  await reachHomeSignedOut(page);
+  await openTab(page, 'Account');
+  await text(page, 'Language: English').click();
+  await shownOnly(page.getByTestId('language-modal')).getByTestId('language-de').click();
+  await expect(text(page, 'Sprache: Deutsch')).toBeVisible();
+
+  // In the browser the German dictionary is a chunk of its own: the next start cannot fetch it yet.
+  let letItCome = () => {};
+  const held = new Promise<void>((resolve) => (letItCome = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  // Well past the few seconds the start waits, however busy the machine.
+  await text(page, 'SKIP LOG IN').click({ timeout: 30_000 });
+  await expect(text(page, 'Subscribe To Newsletter')).toBeVisible();
+
+  letItCome();
+  await expect(text(page, 'Newsletter abonnieren')).toBeVisible();
+  await expect(text(page, 'Subscribe To Newsletter')).toHaveCount(0);
+  await openTab(page, 'Account');
+  await expect(text(page, 'Sprache: Deutsch')).toBeVisible();
+});

@@ -20,7 +20,7 @@ for (const code of FURTHER) {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the watch above is in place */
-const { setI18nConfig } = require('../i18n') as typeof I18n;
+const { dictionaryLoaders, setI18nConfig } = require('../i18n') as typeof I18n;
 const { currentRoute, renderApp, signedInUser } = require('../test/renderWithApp') as typeof RenderWithApp;
 const { pointApiAt, withCapturePeer } = require('../test/testApi') as typeof TestApi;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -69,4 +69,38 @@ describe('a first start in German', () => {
     expect(screen.getByText('Ich stimme zu')).toBeTruthy();
     expect(screen.queryByText('I Agree')).toBeNull();
   });
+});
+
+describe('a start in a language whose dictionary does not come', () => {
+  /** The loader of `code` holds its dictionary back until the test lets it come. */
+  function holdBack(code: LanguageCode) {
+    const load = dictionaryLoaders[code];
+    let letCome = () => {};
+    jest
+      .spyOn(dictionaryLoaders, code)
+      .mockImplementationOnce(() => new Promise((resolve) => (letCome = () => resolve(load()))));
+    return () => act(async () => letCome());
+  }
+  // Well past the few seconds the start waits, however busy the machine.
+  const patience = { timeout: 30_000 };
+
+  it('draws Home in English after a few seconds, and in the language once its dictionary comes', async () => {
+    const arrive = holdBack('fr');
+    await renderApp({ settings: { isAgree: true, selectedLanguage: 'fr' }, ...signedInUser });
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(await screen.findByText('Subscribe To Newsletter', {}, patience)).toBeTruthy();
+    await arrive();
+    expect(await screen.findByText('S’abonner à la newsletter')).toBeTruthy();
+    expect(screen.queryByText('Subscribe To Newsletter')).toBeNull();
+  }, 60_000);
+
+  it('shows the terms of a first start in English, then in the language', async () => {
+    const arrive = holdBack('es');
+    await renderApp({ settings: { selectedLanguage: 'es' } });
+    expect(screen.queryByText('I Agree')).toBeNull();
+    expect(await screen.findByText('I Agree', {}, patience)).toBeTruthy();
+    await arrive();
+    expect(await screen.findByText('Acepto')).toBeTruthy();
+    expect(screen.queryByText('I Agree')).toBeNull();
+  }, 60_000);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DEFAULT_LANGUAGE, isLanguageCode } from '../i18n/languages';
-import { loadDictionary, loadedDictionary } from '../i18n/loaders';
+import { dictionaryInTime, loadedDictionary } from '../i18n/loaders';
 import type { AppStore, Persistor } from '../store';
 
 const storedLanguage = (store: AppStore) => {
@@ -12,7 +12,8 @@ const storedLanguage = (store: AppStore) => {
 /**
  * True once the dictionary of the stored interface language is in (at once for English), so the
  * first screen draws its texts in that language from the start. A dictionary that cannot be
- * fetched holds nothing up: English answers for it.
+ * fetched, or does not come within the dictionaries' wait, holds nothing up: English answers
+ * meanwhile, and a late one is installed when it comes.
  */
 export function useStoredLanguageLoaded(store: AppStore, persistor: Persistor): boolean {
   const [loaded, setLoaded] = useState(
@@ -22,7 +23,7 @@ export function useStoredLanguageLoaded(store: AppStore, persistor: Persistor): 
     if (loaded) return;
     let live = true;
     persistor.restored
-      .then(() => loadDictionary(storedLanguage(store)))
+      .then(() => dictionaryInTime(storedLanguage(store)))
       .catch(() => undefined)
       .then(() => {
         if (live) setLoaded(true);

@@ -18,12 +18,50 @@ export const dictionaryLoaders: Record<LanguageCode, () => Promise<PartialUiDict
   ja: () => import('./dictionaries/ja').then((m) => m.dictionaryJa),
 };
 
+/**
+ * How long a start or a language switch waits for a dictionary before it goes on with English
+ * texts: long enough for a slow or busy device to fetch one, short enough for a user to wait.
+ */
+export const DICTIONARY_WAIT_MS = 4000;
+
+interface Load {
+  dictionary: Promise<PartialUiDictionary>;
+  /** Settles DICTIONARY_WAIT_MS after the load began, unless the load has ended by then. */
+  overdue: Promise<void>;
+}
+
 const loaded = new Map<LanguageCode, PartialUiDictionary>([['en', dictionaryEn]]);
-const loading = new Map<LanguageCode, Promise<PartialUiDictionary>>();
+const loading = new Map<LanguageCode, Load>();
 
 /** The dictionary of `code` if it is already in, else undefined. */
 export function loadedDictionary(code: LanguageCode): PartialUiDictionary | undefined {
   return loaded.get(code);
+}
+
+function startLoad(code: LanguageCode): Load {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, DICTIONARY_WAIT_MS);
+  });
+  const dictionary = dictionaryLoaders[code]()
+    .then((found) => {
+      loaded.set(code, found);
+      return found;
+    })
+    .finally(() => {
+      clearTimeout(timer);
+      loading.delete(code);
+    });
+  return { dictionary, overdue };
+}
+
+function currentLoad(code: LanguageCode): Load {
+  let load = loading.get(code);
+  if (!load) {
+    load = startLoad(code);
+    loading.set(code, load);
+  }
+  return load;
 }
 
 /**
@@ -32,18 +70,19 @@ export function loadedDictionary(code: LanguageCode): PartialUiDictionary | unde
  */
 export function loadDictionary(code: LanguageCode): Promise<PartialUiDictionary> {
   const done = loaded.get(code);
+  return done ? Promise.resolve(done) : currentLoad(code).dictionary;
+}
+
+/**
+ * As `loadDictionary`, but null once the load has run DICTIONARY_WAIT_MS without an answer; the
+ * load goes on. The time counts from the start of the load, so callers joining it later (the
+ * start-up's steps, one after the other) do not wait it again.
+ */
+export function dictionaryInTime(code: LanguageCode): Promise<PartialUiDictionary | null> {
+  const done = loaded.get(code);
   if (done) return Promise.resolve(done);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = dictionaryLoaders[code]()
-      .then((dictionary) => {
-        loaded.set(code, dictionary);
-        return dictionary;
-      })
-      .finally(() => loading.delete(code));
-    loading.set(code, pending);
-  }
-  return pending;
+  const load = currentLoad(code);
+  return Promise.race([load.dictionary, load.overdue.then(() => null)]);
 }
 
 export function loadEnglish(): UiDictionary {

@@ -4,8 +4,8 @@ import { currentDateLocale, dayjs } from './dates';
 import { dictionaryEn } from './dictionaries/en';
 import type { PartialUiDictionary, UiKey } from './dictionaries/keys';
 import type { LanguageCode } from './languages';
-import { dictionaryLoaders } from './loaders';
-import { currentLanguage, setI18nConfig, translate } from './translate';
+import { DICTIONARY_WAIT_MS, dictionaryLoaders, loadDictionary } from './loaders';
+import { currentLanguage, setI18nConfig, subscribeToTexts, translate } from './translate';
 
 // A German stand-in that, like the real one, lacks the terms text.
 const german: { -readonly [K in UiKey]?: string } = { search: 'Suche...', i_agree: 'Ich stimme zu' };
@@ -67,6 +67,47 @@ describe('translate before any language is installed', () => {
     await setI18nConfig('nl', store.dispatch);
     expect(loadDutch).toHaveBeenCalledTimes(2);
     expect(translate('search')).toBe('Zoeken…');
+  });
+  // Runs before any test installs Portuguese or Chinese.
+  it('waits a few seconds for a dictionary, goes on in English, and installs it when it comes unless another switch came', async () => {
+    const store = await restoredStore();
+    await setI18nConfig('en', store.dispatch);
+    const held: { [code: string]: (dictionary: PartialUiDictionary) => void } = {};
+    for (const code of ['pt-br', 'zh-hans'] as const) {
+      jest
+        .spyOn(dictionaryLoaders, code)
+        .mockImplementationOnce(() => new Promise((resolve) => (held[code] = resolve)));
+    }
+    const textsChanged = jest.fn();
+    const stopListening = subscribeToTexts(textsChanged);
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      void setI18nConfig('pt-br', store.dispatch).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(DICTIONARY_WAIT_MS - 1);
+      expect([done, currentLanguage(), settings(store).selectedLanguage]).toEqual([false, 'en', 'en']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect([done, currentLanguage(), settings(store).selectedLanguage]).toEqual([true, 'pt-br', 'pt-br']);
+      expect(translate('search')).toBe('Search...');
+      expect(textsChanged).toHaveBeenCalledTimes(1);
+
+      held['pt-br']({ search: 'Pesquisar...' });
+      await loadDictionary('pt-br');
+      expect(translate('search')).toBe('Pesquisar...');
+      expect(textsChanged).toHaveBeenCalledTimes(2);
+
+      // A late dictionary of a language left meanwhile is kept for later, not installed.
+      void setI18nConfig('zh-hans', store.dispatch);
+      await jest.advanceTimersByTimeAsync(DICTIONARY_WAIT_MS);
+      await setI18nConfig('en', store.dispatch);
+      held['zh-hans']({ search: '搜索...' });
+      await loadDictionary('zh-hans');
+      expect([currentLanguage(), settings(store).selectedLanguage]).toEqual(['en', 'en']);
+      expect(translate('search')).toBe('Search...');
+    } finally {
+      jest.useRealTimers();
+      stopListening();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { setSelectedLanguage } from '../store/actions/settings';
 import { dateLocaleFor, setDateLocale } from './dateLocale';
 import type { PartialUiDictionary, UiDictionary, UiKey } from './dictionaries/keys';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
-import { loadDictionary, loadedDictionary, loadEnglish } from './loaders';
+import { dictionaryInTime, loadDictionary, loadedDictionary, loadEnglish } from './loaders';
 
 export interface TranslateOptions {
   /** Shown when neither the installed dictionary nor the English one holds the key. */
@@ -41,8 +41,15 @@ export function translate(key: UiKey, options?: TranslateOptions): string {
   return text;
 }
 
+// What a language without its dictionary installs: English answers every key.
+const NO_TEXTS: PartialUiDictionary = {};
+
 // Each switch takes a number; a dictionary that arrives after a later switch is not installed.
 let lastSwitch = 0;
+
+// Counts the installations that changed the texts, for the screens that draw them (see `useTexts`).
+let textsVersion = 0;
+const textsListeners = new Set<() => void>();
 
 function install(
   language: LanguageCode,
@@ -50,18 +57,25 @@ function install(
   dispatch: LanguageDispatch,
   firstTimeSelecting: boolean,
 ): void {
+  const changed = installation?.locale !== language || installation.dictionary !== dictionary;
   setDateLocale(dateLocaleFor(language));
   dispatch(setSelectedLanguage({ code: language, firstTimeSelecting }));
   cache.clear();
   // English answers for every key the installed dictionary lacks.
   installation = { locale: language, dictionary, fallback: loadEnglish() };
+  if (!changed) return;
+  // A dictionary that comes in for the language already stored changes nothing in the store, so
+  // the screens are told here as well.
+  textsVersion += 1;
+  for (const listener of textsListeners) listener();
 }
 
 /**
  * Switches the interface language in one step: date locale, stored setting, lookup cache and the
  * installed dictionary. A missing or unknown code means English. A dictionary already in is
  * installed at once; another is fetched first, so no text changes until all of them can. When it
- * cannot be fetched the language is still chosen and English answers for it; the latest switch wins.
+ * cannot be fetched, or does not come within DICTIONARY_WAIT_MS, the language is still chosen and
+ * English answers for it; a late dictionary is installed when it comes. The latest switch wins.
  */
 export function setI18nConfig(
   code: LanguageCode | null | undefined,
@@ -75,14 +89,28 @@ export function setI18nConfig(
     install(language, ready, dispatch, firstTimeSelecting);
     return Promise.resolve();
   }
-  return loadDictionary(language).then(
+  const installIfLatest = (dictionary: PartialUiDictionary) => {
+    if (thisSwitch === lastSwitch) install(language, dictionary, dispatch, firstTimeSelecting);
+  };
+  return dictionaryInTime(language).then(
     (dictionary) => {
-      if (thisSwitch === lastSwitch) install(language, dictionary, dispatch, firstTimeSelecting);
+      if (dictionary) return installIfLatest(dictionary);
+      installIfLatest(NO_TEXTS);
+      loadDictionary(language).then(installIfLatest, () => undefined);
     },
-    () => {
-      if (thisSwitch === lastSwitch) install(language, {}, dispatch, firstTimeSelecting);
-    },
+    () => installIfLatest(NO_TEXTS),
   );
+}
+
+/** Calls `listener` after each switch that changed the texts; gives the call that stops it. */
+export function subscribeToTexts(listener: () => void): () => void {
+  textsListeners.add(listener);
+  return () => textsListeners.delete(listener);
+}
+
+/** Grows with each switch that changed the texts. */
+export function currentTextsVersion(): number {
+  return textsVersion;
 }
 
 /** The installed interface language, or null before the first switch. */

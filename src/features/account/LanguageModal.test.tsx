@@ -1,6 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { setI18nConfig } from '../../i18n';
+import { dictionaryLoaders, setI18nConfig } from '../../i18n';
 import { dictionaryDe } from '../../i18n/dictionaries/de';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderTabs, settle, signedInUser } from '../../test/renderWithApp';
@@ -66,5 +66,20 @@ describe('language chooser', () => {
     await fireEventAsync.press(screen.getByTestId('language-de'));
     expect(screen.queryByTestId('language-modal')).toBeNull();
     expect(store.getState().userSubscriptionReducer.selectedLanguage).toBe('de');
+  });
+
+  it('a language whose dictionary failed shows once it comes when chosen again', async () => {
+    const { store } = await openChooser();
+    jest.spyOn(dictionaryLoaders, 'nl').mockRejectedValueOnce(new Error('chunk lost'));
+    await fireEventAsync.press(screen.getByText('Language: English'));
+    await fireEventAsync.press(screen.getByTestId('language-nl'));
+    await settle(1);
+    // Chosen, with English answering for it.
+    expect(store.getState().userSubscriptionReducer.selectedLanguage).toBe('nl');
+    await fireEventAsync.press(screen.getByText('Language: English'));
+    await fireEventAsync.press(screen.getByTestId('language-nl'));
+    await settle(1);
+    expect(screen.getByText('Taal: Nederlands')).toBeTruthy();
+    expect(screen.queryByText('Language: English')).toBeNull();
   });
 });
