@@ -66,6 +66,17 @@ test('the demo user signs in and lands on the Home tab', async ({ page }) => {
   await expectSignedInHome(page, DEMO.email);
 });
 
+test("after a sign-in, the browser's Back goes to the page before Login, still signed in", async ({ page }) => {
+  await reachLogin(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expectSignedInHome(page, DEMO.email);
+
+  await page.goBack();
+  await expect(page.getByText('Create your account and:', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(field(page, 'Enter your email...')).toBeHidden();
+  expect(await storedUserEmail(page)).toBe(DEMO.email);
+});
+
 test('SKIP LOG IN reaches Home signed out', async ({ page }) => {
   await reachLogin(page);
   await page.getByText('SKIP LOG IN', { exact: true }).filter({ visible: true }).click();

@@ -1,8 +1,9 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../platform/analytics.fake';
-import { currentRoute } from '../../test/renderWithApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { currentRoute, settle } from '../../test/renderWithApp';
 import { DEMO_USER, startAuthPeers, type AuthPeers } from './testing/authPeers';
 import { createTestStorages, homeAndUser, renderAuth, pressAndSettle, resetSignInFakes } from './testing/renderAuth';
 
@@ -57,6 +58,24 @@ describe('Login', () => {
     expect(store.getState().userReducer.registrationIntroPassed).toBe(true);
     expect(server.calls('/wp-json/jwt-auth/v1/token/').map((q) => q.get('username'))).toEqual([DEMO.email]);
     expect(analyticsFake.events).toEqual([{ name: 'login', method: 'email' }]);
+  });
+
+  it('takes the place of the form in the tabs\' history, so going back from Home never shows Login', async () => {
+    await renderAuth('Login');
+    await fillIn(DEMO.email, DEMO.password);
+    await pressSignIn();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    // Login opened from the Account tab: back from Home returns to Account.
+    await act(async () => navigationRef.navigate('Account'));
+    await act(async () => navigationRef.navigate('Auth', { screen: 'Login' }));
+    await settle(1);
+    await fillIn(DEMO.email, DEMO.password);
+    await pressSignIn();
+    expect(currentRoute()?.name).toBe('Home');
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Account');
   });
 
   it('shows a refused sign-in in quotes and stays', async () => {

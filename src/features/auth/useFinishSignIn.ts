@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { analytics, type AuthMethod } from '../../platform/analytics';
 import { signInFailureOf } from './errorText';
-import { goHome, useAuthNavigation } from './navigation';
+import { goHomeSignedIn, useAuthNavigation } from './navigation';
 
 /** Analytics must never break a sign-in. */
 function logEvent(send: () => Promise<void>): void {
@@ -14,7 +14,8 @@ export const logLogin = (method: AuthMethod) => logEvent(() => analytics.logLogi
 
 /**
  * How every sign-in ends, whatever its method: a failure (an answer without a token included) is
- * handed to `showFailure` and gives false; a success goes Home, logs the login and gives true.
+ * handed to `showFailure` and gives false; a success goes Home in place of the sign-in, logs the
+ * login and gives true.
  */
 export function useFinishSignIn(): (result: unknown, method: AuthMethod, showFailure: (failure: unknown) => void) => boolean {
   const navigation = useAuthNavigation();
@@ -25,7 +26,7 @@ export function useFinishSignIn(): (result: unknown, method: AuthMethod, showFai
         showFailure(failure);
         return false;
       }
-      goHome(navigation);
+      goHomeSignedIn(navigation);
       logLogin(method);
       return true;
     },
