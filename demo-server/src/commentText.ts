@@ -96,8 +96,3 @@ export function addParagraphs(html: string): string {
     .map((paragraph) => `<p>${paragraph.trim().split('\n').join('<br />\n')}</p>\n`)
     .join('');
 }
-
-/** The stored, rendered form of a typed comment. */
-export function renderCommentText(text: string): string {
-  return addParagraphs(filterCommentHtml(text));
-}

@@ -46,6 +46,8 @@ export class DemoState {
   jwtSecret = '';
   users = new Map<number, DemoUser>();
   comments: StoredComment[] = [];
+  /** The site's "a comment must be manually approved" setting: every new comment waits. */
+  commentModeration = false;
   private nonces: ExpiringSet;
   resetCodes = new Map<string, ResetCode>();
   /** When each account was last sent a wrong reset code, oldest first. */
@@ -73,6 +75,7 @@ export class DemoState {
     this.sessions.clear();
     this.users = new Map(FIXTURE_USERS.map((user) => [user.id, { ...user }]));
     this.comments = fixtureComments();
+    this.commentModeration = false;
     this.nonces.clear();
     this.resetCodes.clear();
     this.appleCodes.clear();

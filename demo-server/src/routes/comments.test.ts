@@ -168,21 +168,72 @@ describe('posting', () => {
     expect((await topPage()).total).toBe('13');
   });
 
-  it('takes the same text again under another thread or course, never twice in one thread', async () => {
-    // A clock of the test's own, moved past the flood interval between posts.
+  /** A server on a clock of the test's own, moved past the flood interval before each post. */
+  async function unhurried() {
     let clock = Date.parse('2026-12-01T10:00:00Z');
     await server.close();
     server = await startTestServer({ now: () => clock });
     token = await signIn(server, DEMO_USER.username, DEMO_USER.password);
-    const again = async (query: Record<string, string | number>) => {
+    return async (query: Record<string, string | number>) => {
       clock += FLOOD_INTERVAL_MS + 1000;
-      return (await post({ content: 'Same words', ...query })).status;
+      return post({ parent: 0, post: COMMENTED_POST_ID, ...query });
     };
+  }
+
+  it('takes the same text again under another thread or course, never twice in one thread', async () => {
+    const send = await unhurried();
+    const again = async (query: Record<string, string | number>) =>
+      (await send({ content: 'Same words', ...query })).status;
     expect(await again({ parent: 0, post: COMMENTED_POST_ID })).toBe(201);
     expect(await again({ parent: THREAD_COMMENT_ID, post: COMMENTED_POST_ID })).toBe(201);
     expect(await again({ parent: 0, post: 202 })).toBe(201);
     expect(await again({ parent: THREAD_COMMENT_ID, post: COMMENTED_POST_ID })).toBe(409);
     expect(await again({ parent: 0, post: COMMENTED_POST_ID })).toBe(409);
+  });
+
+  it.each([
+    ['plain text', 'Same words', 409],
+    ['markup the filter keeps', '<b>Same</b> words', 409],
+    ['an ampersand, stored as an entity', 'Salt & pepper', 201],
+    ['a tag the filter strips', '<span>Same</span> words', 201],
+    ['a link, stored with its rel', '<a href="https://example.org">Same</a>', 201],
+  ])(
+    'a repeat of %s (%j) answers %p: the typed text is held against the stored one',
+    async (_case, content, status) => {
+      const send = await unhurried();
+      expect((await send({ content })).status).toBe(201);
+      expect((await send({ content })).status).toBe(status);
+    },
+  );
+
+  it('holds a text with two links, and every comment while moderation is on', async () => {
+    const send = await unhurried();
+    const status = async (content: string) => ((await send({ content })).json as Comment).status;
+    expect(await status('One <a href="https://a.example">link</a>')).toBe('approved');
+    expect(await status('<a href="https://a.example">Two</a> <A HREF="https://b.example">links</A>')).toBe(
+      'hold',
+    );
+    const moderation = (on: boolean) => server.postJson('/__demo/comment-moderation', { on });
+    expect((await moderation(true)).status).toBe(200);
+    expect(await status('Plain words')).toBe('hold');
+    await moderation(false);
+    expect(await status('Plain words again')).toBe('approved');
+    expect((await topPage()).comments.map((c) => c.content.rendered).slice(0, 2)).toEqual([
+      '<p>Plain words again</p>\n',
+      '<p>One <a href="https://a.example" rel="nofollow ugc">link</a></p>\n',
+    ]);
+  });
+
+  it('counts the length limit in bytes, and reads the fields from a JSON body', async () => {
+    const send = (content: string) =>
+      server.postJson(LIST, { parent: 0, post: COMMENTED_POST_ID, content }, bearer(token));
+    // 22,000 CJK characters are 66,000 bytes.
+    const tooLong = await send('神'.repeat(22_000));
+    expect(tooLong.status).toBe(400);
+    expect(tooLong.json).toMatchObject({ code: 'comment_content_column_length' });
+    const fits = await send('神'.repeat(21_000));
+    expect(fits.status).toBe(201);
+    expect((fits.json as Comment).content.rendered).toBe(`<p>${'神'.repeat(21_000)}</p>\n`);
   });
 
   it("holds a first-time commenter's comment and leaves it out of the list", async () => {

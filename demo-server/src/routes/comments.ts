@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { renderCommentText } from '../commentText';
+import { addParagraphs, filterCommentHtml } from '../commentText';
 import { isCourseId, type PictureUrls, type StoredComment } from '../fixtures';
 import { paramText, queryText, requestOrigin, wholeNumber, wpError } from '../http';
 import { bearerUser } from './auth';
@@ -38,13 +38,26 @@ export function renderComment(comment: StoredComment, urls: PictureUrls, origin:
     author_url: '',
     date: siteLocalTime(comment.date),
     date_gmt: comment.date,
-    content: { rendered: comment.content },
+    content: { rendered: addParagraphs(comment.content) },
     link: `${origin}/courses/${comment.post}/#comment-${comment.id}`,
     status: comment.held ? 'hold' : 'approved',
     type: 'comment',
     author_avatar_urls: avatars(urls, comment.author),
     meta: [],
   };
+}
+
+/** A text with this many links waits for a moderator, as the site's default. */
+export const MAX_LINKS = 2;
+
+/**
+ * Whether a new comment waits for a moderator: every one while moderation is on, one with two or
+ * more links (counted in the typed text), and a first-time commenter's.
+ */
+function mustWait(typed: string, own: StoredComment[], moderation: boolean): boolean {
+  if (moderation) return true;
+  if ((typed.match(/<a [^>]*href/gi) ?? []).length >= MAX_LINKS) return true;
+  return !own.some((c) => !c.held);
 }
 
 type Parsed = { ok: true; value: number | undefined } | { ok: false };
@@ -128,7 +141,8 @@ export function commentRoutes(context: DemoContext) {
       const content = paramText(request, 'content') ?? '';
       if (!content.trim())
         return wpError(reply, 400, 'rest_comment_content_invalid', 'Invalid comment content.');
-      if (content.length > MAX_CONTENT_LENGTH) {
+      // The column holds bytes: 65,525 of them is some 21,800 CJK characters.
+      if (Buffer.byteLength(content, 'utf8') > MAX_CONTENT_LENGTH) {
         return wpError(
           reply,
           400,
@@ -136,10 +150,11 @@ export function commentRoutes(context: DemoContext) {
           'Comment field exceeds maximum length allowed.',
         );
       }
-      const rendered = renderCommentText(content);
       const now = state.now();
       const own = state.comments.filter((c) => c.author === user.id);
-      if (own.some((c) => c.post === post && c.parent === parent && c.content === rendered))
+      // The typed text is held against the stored, filtered ones: a repeat that the filter changes
+      // (an `&`, a stripped tag, a link's added `rel`) is no duplicate, as on a stock site.
+      if (own.some((c) => c.post === post && c.parent === parent && c.content === content))
         return wpError(reply, 409, 'comment_duplicate', DUPLICATE_MESSAGE);
       if (own.some((c) => now - utcMs(c.date) < FLOOD_INTERVAL_MS))
         return wpError(reply, 400, 'comment_flood', FLOOD_MESSAGE);
@@ -150,9 +165,8 @@ export function commentRoutes(context: DemoContext) {
         authorName: user.displayName,
         // Stored in UTC without the fraction of a second, as WordPress does.
         date: new Date(now).toISOString().slice(0, 19),
-        content: rendered,
-        // A first-time commenter waits for a moderator's approval.
-        held: !own.some((c) => !c.held),
+        content: filterCommentHtml(content),
+        held: mustWait(content, own, state.commentModeration),
       });
       return reply.code(201).send(renderComment(comment, urlsFor(request, context), originOf(request)));
     });

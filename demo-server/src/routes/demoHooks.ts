@@ -71,6 +71,14 @@ export function demoHookRoutes(context: DemoContext) {
       return reply.send({ calls: [] });
     });
 
+    /** Switches comment moderation on or off (body `{ on: boolean }`): while on, every comment is held. */
+    app.post('/comment-moderation', async (request, reply) => {
+      const on = (request.body as { on?: unknown } | undefined)?.on;
+      if (typeof on !== 'boolean') return wpError(reply, 400, 'demo_bad_switch', 'on must be true or false.');
+      state.commentModeration = on;
+      return reply.send({ on });
+    });
+
     /** Back to the fixtures: accounts, comments, codes, tokens and faults. */
     app.post('/reset', async (_request, reply) => {
       state.reset();
