@@ -1,9 +1,9 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import { renderScreen, settle } from '../../test/renderWithApp';
-import { pointApiAt, restoreDefaultPeers } from '../../test/testApi';
+import { nodeFetch, pointApiAt, restoreDefaultPeers } from '../../test/testApi';
 import { CourseIntroScreen } from './CourseIntroScreen';
 import { course } from './testing/fixtures';
 
@@ -59,4 +59,31 @@ test('a course without an original gives its header and its discussion keys of t
     expect.stringMatching(/same key/),
   );
   errors.mockRestore();
+});
+
+test('a comment begun on one course is closed, unsent, when the screen shows another', async () => {
+  const answer = await nodeFetch()(
+    `${demo.url}/content/wp-json/jwt-auth/v1/token/?username=demo%40example.org&password=demo1234`,
+    { method: 'POST' },
+  );
+  const session = (await answer.json()) as { token: string; user_email: string; user_id: number };
+  const { navigation } = await renderScreen(CourseIntroScreen as ComponentType<never>, {
+    name: 'CourseIntro',
+    params: { post: { ...course, ID: 201, original_ID: undefined } },
+    stored: {
+      user: { user: { user_email: session.user_email, user_id: session.user_id } },
+      signInToken: session.token,
+    },
+  });
+  await fireEventAsync.press(screen.getByTestId('course-tab-discussions'));
+  await settle(4);
+  await fireEventAsync.press(screen.getByTestId('comments-write'));
+  await fireEventAsync.changeText(screen.getByTestId('comment-input'), 'Half a thought');
+
+  await act(async () =>
+    navigation.setParams({ post: { ...course, ID: 202, original_ID: undefined } } as never),
+  );
+  await settle(4);
+  expect(screen.queryByTestId('comment-input')).toBeNull();
+  expect(asked.filter((url) => /[?&]content=/.test(url))).toEqual([]);
 });
