@@ -1,4 +1,6 @@
 // Metro, as Expo sets it up, with a few changes that keep the bundle free of code it never runs.
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -42,5 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
   return next(context, moduleName, platform);
 };
+
+// Metro keys its transform cache on babel.config.js, not on the plugins it loads: key it on ours too.
+const ownBabelPlugin = readFileSync(path.join(__dirname, 'babel', 'shakableExportLists.js'));
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(ownBabelPlugin).digest('hex').slice(0, 12)}`;
 
 module.exports = config;
