@@ -14,7 +14,7 @@ import { androidBundleBytes, exportBundle, webJsGzipBytes } from './lib/blankApp
 import { androidExportFonts, iconFontProblems, totalBytes, webExportFonts } from './lib/exportFonts.mjs';
 import { stopAllOnSignals } from './lib/processes.mjs';
 
-const ANDROID_RATIO_LIMIT = 4.0;
+const ANDROID_RATIO_LIMIT = 3.9;
 const WEB_GZIP_RATIO_LIMIT = 7.0;
 const ANDROID_FONT_BYTES_LIMIT = 1_300_000;
 const WEB_FONT_BYTES_LIMIT = 450_000;
