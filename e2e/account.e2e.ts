@@ -194,12 +194,14 @@ test('log-out, and then a deletion, leave nothing of the person in the browser a
   };
   const traces = new RegExp([account.username, account.name, '"user_id"', 'profileType', account.password].join('|'));
 
+  // The app gathers its writes for a moment: each step waits until storage shows it.
   await reachLogin(page);
   await signInRemembered();
-  expect(await browserStorage(page)).toMatch(traces);
+  await expect.poll(() => browserStorage(page)).toMatch(traces);
   await openAccountTab(page);
   await text(page, 'Log Out').click();
   await expect(field(page, 'Enter your email...')).toBeVisible();
+  await expect.poll(() => browserStorage(page)).toContain('\\"user\\":{}');
   await page.reload();
   // "Remember me" keeps the form's name and password for this tab; nothing else of the person stays.
   await expect(field(page, 'Enter your email...')).toHaveValue(account.email);
@@ -214,6 +216,7 @@ test('log-out, and then a deletion, leave nothing of the person in the browser a
   await button(page, 'Deactivate').click();
   await expect.poll(() => dialogs.length).toBe(1);
   await expect(field(page, 'Enter your email...')).toBeVisible();
+  await expect.poll(() => browserStorage(page)).not.toMatch(traces);
   await page.reload();
   await expect(field(page, 'Enter your email...')).toBeVisible();
   await expect(field(page, 'Enter your email...')).toHaveValue('');
