@@ -37,6 +37,17 @@ async function openFirstChapter(page: Page, course: ListedCourse): Promise<Locat
   return body;
 }
 
+/** The first chapter with a comparison block, opened and scrolled to its comparison. */
+async function openComparison(page: Page): Promise<Locator> {
+  const { course } = await courseWith(['images_compare']);
+  const body = await openFirstChapter(page, course);
+  const block = body.getByTestId('block-images_compare').first();
+  await block.scrollIntoViewIfNeeded();
+  const comparison = block.getByTestId('comparison');
+  await expect(comparison).toBeVisible();
+  return comparison;
+}
+
 /** YouTube's player page cannot load here (no outside network); the frame's failure is expected. */
 const allowOutsideFrames = (problems: { allow(pattern: RegExp): void }) => {
   problems.allow(/ERR_NAME_NOT_RESOLVED|ERR_INTERNET_DISCONNECTED|youtube\.com/);
@@ -87,13 +98,7 @@ test('a YouTube block frames the embed address of its 11-character id; another s
 
 test('a comparison block shows both pictures, and dragging its divider changes the share of each', async ({ page, problems }) => {
   allowOutsideFrames(problems);
-  const { course } = await courseWith(['images_compare']);
-  const body = await openFirstChapter(page, course);
-
-  const block = body.getByTestId('block-images_compare').first();
-  await block.scrollIntoViewIfNeeded();
-  const comparison = block.getByTestId('comparison');
-  await expect(comparison).toBeVisible();
+  const comparison = await openComparison(page);
   // Both pictures come from the credential-guarded media host and have loaded.
   for (const side of ['comparison-left', 'comparison-right']) {
     await expect
@@ -152,12 +157,7 @@ test.describe('in a touch browser', () => {
 
   test('a vertical swipe on a comparison scrolls the page; a sideways drag of its divider still moves it', async ({ page, problems }) => {
     allowOutsideFrames(problems);
-    const { course } = await courseWith(['images_compare']);
-    const body = await openFirstChapter(page, course);
-    const block = body.getByTestId('block-images_compare').first();
-    await block.scrollIntoViewIfNeeded();
-    const comparison = block.getByTestId('comparison');
-    await expect(comparison).toBeVisible();
+    const comparison = await openComparison(page);
     await comparison.scrollIntoViewIfNeeded();
     const frame = (await comparison.boundingBox())!;
     const middle = frame.y + frame.height / 2;
