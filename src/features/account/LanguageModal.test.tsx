@@ -28,7 +28,8 @@ async function openChooser() {
 }
 
 describe('language chooser', () => {
-  afterEach(() => setI18nConfig('en', () => undefined));
+  // The screens are still mounted here, and a switch of the texts draws them again.
+  afterEach(() => act(() => setI18nConfig('en', () => undefined)));
 
   it('lists the current language first, checked, and closes without a change', async () => {
     const { store } = await openChooser();
