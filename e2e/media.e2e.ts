@@ -141,6 +141,18 @@ test.describe('in a touch browser', () => {
       throw new Error('no scrolling ancestor');
     });
 
+  /** The page's scroll position once it has stopped moving. */
+  async function standingStill(locator: Locator): Promise<number> {
+    let position = Number.NaN;
+    await expect
+      .poll(async () => {
+        const [was, now] = [position, (position = await scrollTopAround(locator))];
+        return was === now;
+      }, { intervals: [250] })
+      .toBe(true);
+    return position;
+  }
+
   /** A finger on the screen: down at `from`, moved in small steps to `to`, then lifted. */
   async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
     const cdp = await page.context().newCDPSession(page);
@@ -171,18 +183,15 @@ test.describe('in a touch browser', () => {
     }
     await expect(page.getByTestId('comparison-modal')).toHaveCount(0);
 
+    // The swipes may fling on, and may carry the divider under the header: once the page stands
+    // still, the comparison is brought back to the middle of the screen, and only then found.
+    await standingStill(comparison);
+    await comparison.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const scrolled = await standingStill(comparison);
     const moved = (await comparison.boundingBox())!;
     const clip = comparison.getByTestId('comparison-clip');
     const share = async () => (await clip.boundingBox())!.width / moved.width;
     expect(await share()).toBeCloseTo(0.5, 1);
-    // A swipe may fling on: wait until the page stands still.
-    let scrolled = Number.NaN;
-    await expect
-      .poll(async () => {
-        const [was, now] = [scrolled, (scrolled = await scrollTopAround(comparison))];
-        return was === now;
-      }, { intervals: [250] })
-      .toBe(true);
     const y = moved.y + moved.height / 2;
     await swipe(page, { x: moved.x + moved.width / 2, y }, { x: moved.x + moved.width * 0.2, y });
     await expect.poll(share).toBeLessThan(0.35);
