@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fontCodePoints } from '../scripts/lib/fontCodePoints';
+import { CUT_FONTS_DIR, PACKAGE_FONTS_DIR } from '../scripts/lib/iconFontFolders';
 import { iconFontCodePoints, type IconFontName } from '../src/ui/iconGlyphs';
 import { expect, openHome, test } from './support';
 
@@ -11,25 +12,19 @@ import { expect, openHome, test } from './support';
 // fallback font or as a missing-glyph box, and a first start up to Home fetches little font data.
 
 const HOME_FONT_BYTES_LIMIT = 350_000;
-const root = path.join(__dirname, '..');
 const fontNames = Object.keys(iconFontCodePoints) as IconFontName[];
 
 /** Where the web export serves a committed font (the export names assets by their MD5). */
 const servedUrl = (name: IconFontName) => {
   const md5 = createHash('md5')
-    .update(readFileSync(path.join(root, `assets/icon-fonts/${name}.woff2`)))
+    .update(readFileSync(path.join(CUT_FONTS_DIR, `${name}.woff2`)))
     .digest('hex');
   return `/assets/assets/icon-fonts/${name}.${md5}.woff2`;
 };
 
 /** A code point the package's full font draws but the app does not: the cut font must lack it. */
 const droppedCodePoint = (name: IconFontName) => {
-  const full = readFileSync(
-    path.join(
-      root,
-      `node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${name}.ttf`,
-    ),
-  );
+  const full = readFileSync(path.join(PACKAGE_FONTS_DIR, `${name}.ttf`));
   const drawn: readonly number[] = iconFontCodePoints[name];
   const dropped = [...fontCodePoints(full)].find(
     (codePoint) => codePoint > 0xff && !drawn.includes(codePoint),

@@ -9,16 +9,12 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 import { require as tsRequire } from 'tsx/cjs/api';
 
-import { projectRoot } from './lib/processes.mjs';
-
 const { iconFontCodePoints } = tsRequire('../src/ui/iconGlyphs.ts', import.meta.url);
 const { fontCodePoints } = tsRequire('./lib/fontCodePoints.ts', import.meta.url);
-
-const sourceDir = path.join(
-  projectRoot,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+const { CUT_FONTS_DIR: outputDir, PACKAGE_FONTS_DIR: sourceDir } = tsRequire(
+  './lib/iconFontFolders.ts',
+  import.meta.url,
 );
-const outputDir = path.join(projectRoot, 'assets/icon-fonts');
 const formats = [
   ['ttf', 'truetype'],
   ['woff2', 'woff2'],

@@ -5,20 +5,17 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { projectRoot } from './processes.mjs';
+import { require as tsRequire } from 'tsx/cjs/api';
+
+const { CUT_FONTS_DIR: cutFontsDir, PACKAGE_FONTS_DIR: packageFontsDir } = tsRequire(
+  './iconFontFolders.ts',
+  import.meta.url,
+);
 
 const FONT_EXTENSIONS = ['ttf', 'otf', 'woff', 'woff2'];
-const packageFontsDir = path.join(
-  projectRoot,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
-);
-const cutFontsDir = path.join(projectRoot, 'assets/icon-fonts');
 
 const md5 = (file) => createHash('md5').update(readFileSync(file)).digest('hex');
-const described = (file) => {
-  const bytes = readFileSync(file);
-  return { file, bytes: bytes.length, md5: createHash('md5').update(bytes).digest('hex') };
-};
+const described = (file) => ({ file, bytes: readFileSync(file).length, md5: md5(file) });
 
 /** Font files of a web export: every file under it with a font extension. */
 export function webExportFonts(exportDir) {

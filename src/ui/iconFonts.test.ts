@@ -2,13 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fontCodePoints } from '../../scripts/lib/fontCodePoints';
+import {
+  CUT_FONTS_DIR as fontsDir,
+  ICON_PACKAGE_DIR as packageFonts,
+} from '../../scripts/lib/iconFontFolders';
 import { iconFontCodePoints } from './iconGlyphs';
-
-const fontsDir = path.join(__dirname, '../../assets/icon-fonts');
-const packageFonts = path.join(
-  __dirname,
-  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
-);
 const hex = (codePoint: number) => `U+${codePoint.toString(16).toUpperCase()}`;
 
 const committed = Object.entries(iconFontCodePoints).flatMap(([name, drawn]) =>
